@@ -1,0 +1,2 @@
+// Shared test set-up: platform fakes that every suite needs.
+export {};

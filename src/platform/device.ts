@@ -1,0 +1,23 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
+import { Dimensions, Platform } from 'react-native';
+
+export type PlatformOS = typeof Platform.OS;
+
+export const device = {
+  os: (): PlatformOS => Platform.OS,
+  isIOS: (): boolean => Platform.OS === 'ios',
+  isAndroid: (): boolean => Platform.OS === 'android',
+  isWeb: (): boolean => Platform.OS === 'web',
+  isTablet: (): boolean => Device.deviceType === Device.DeviceType.TABLET,
+  window: (): { width: number; height: number } => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+  /** language code of the first preferred locale, e.g. "en" or "nl" */
+  languageCode: (): string => getLocales()[0]?.languageCode ?? 'en',
+  appVersion: (): string => Application.nativeApplicationVersion ?? '1.0.0',
+  buildNumber: (): string => Application.nativeBuildVersion ?? '1',
+  bundleId: (): string => Application.applicationId ?? '',
+};

@@ -1,0 +1,113 @@
+import type { ComponentType } from 'react';
+
+/** Options a screen or layout element can carry; merged per component id. */
+export interface TopBarButton {
+  id: string;
+  text?: string;
+  icon?: number | { uri: string };
+  color?: string;
+}
+
+export interface Options {
+  layout?: { orientation?: ('portrait' | 'landscape')[]; backgroundColor?: string; componentBackgroundColor?: string };
+  modalPresentationStyle?: 'overCurrentContext' | 'fullScreen' | 'none';
+  topBar?: {
+    visible?: boolean;
+    animate?: boolean;
+    hideOnScroll?: boolean;
+    drawBehind?: boolean;
+    elevation?: number;
+    background?: { color?: string };
+    title?: { text?: string; fontSize?: number; color?: string; fontFamily?: string };
+    backButton?: { showTitle?: boolean; color?: string; visible?: boolean };
+    buttonColor?: string;
+    rightButtons?: TopBarButton[];
+    leftButtons?: TopBarButton[];
+  };
+  bottomTabs?: { visible?: boolean; titleDisplayMode?: 'alwaysShow' | 'showWhenActive'; backgroundColor?: string };
+  bottomTab?: {
+    text?: string;
+    icon?: number | { uri: string };
+    iconColor?: string;
+    textColor?: string;
+    selectedIconColor?: string;
+    selectedTextColor?: string;
+    badge?: string;
+    badgeColor?: string;
+  };
+  sideMenu?: { right?: { visible?: boolean; enabled?: boolean } };
+  animations?: {
+    push?: { enabled?: boolean; content?: { translationX?: { from: number; to: number; duration: number } } };
+    pop?: { enabled?: boolean; content?: { translationX?: { from: number; to: number; duration: number } } };
+    showModal?: { enabled?: boolean };
+    dismissModal?: { enabled?: boolean };
+  };
+}
+
+export interface ComponentLayout {
+  component: { id?: string; name: string; passProps?: object; options?: Options };
+}
+export interface StackLayout {
+  stack: { id?: string; children: Layout[]; options?: Options };
+}
+export interface BottomTabsLayout {
+  bottomTabs: { id?: string; children: Layout[]; options?: Options };
+}
+export interface SideMenuLayout {
+  sideMenu: { id?: string; right: Layout; center: Layout; options?: Options };
+}
+export type Layout = ComponentLayout | StackLayout | BottomTabsLayout | SideMenuLayout;
+
+/** What every registered screen receives besides the parameters it was opened with. */
+export interface NavigationProps {
+  componentId: string;
+}
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface ComponentDidAppearEvent {
+  componentId: string;
+  componentName: string;
+}
+export interface BottomTabSelectedEvent {
+  selectedTabIndex: number;
+  unselectedTabIndex: number;
+}
+export interface NavigationButtonPressedEvent {
+  buttonId: string;
+  componentId: string;
+}
+
+/** Methods a screen class may define; `bindComponent` calls them for its component id. */
+export interface NavigationComponentListener {
+  componentDidAppear?(event: ComponentDidAppearEvent): void;
+  componentDidDisappear?(event: ComponentDidAppearEvent): void;
+  navigationButtonPressed?(event: NavigationButtonPressedEvent): void;
+}
+
+export interface NavigationEvents {
+  registerAppLaunchedListener(listener: () => void): Subscription;
+  registerComponentDidAppearListener(listener: (event: ComponentDidAppearEvent) => void): Subscription;
+  registerBottomTabSelectedListener(listener: (event: BottomTabSelectedEvent) => void): Subscription;
+  registerNavigationButtonPressedListener(listener: (event: NavigationButtonPressedEvent) => void): Subscription;
+  /** calls the component's listener methods for events addressed to componentId */
+  bindComponent(component: NavigationComponentListener & { props: NavigationProps }, componentId?: string): Subscription;
+}
+
+export type ScreenFactory = () => ComponentType<NavigationProps & Record<string, unknown>>;
+
+export interface NavigationApi {
+  registerComponent(name: string, factory: ScreenFactory, bareComponent?: ComponentType<never>): void;
+  setRoot(root: { root: Layout }): Promise<string>;
+  setDefaultOptions(options: Options): void;
+  mergeOptions(componentId: string, options: Options): void;
+  push(componentId: string, layout: ComponentLayout): Promise<string>;
+  pop(componentId: string): Promise<string>;
+  popToRoot(componentId: string): Promise<string>;
+  showModal(layout: Layout): Promise<string>;
+  dismissModal(componentId: string): Promise<string>;
+  dismissAllModals(): Promise<void>;
+  events(): NavigationEvents;
+}
