@@ -1,5 +1,8 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
 
-registerRootComponent(() => createElement(Text, null, 'Tolvaro'));
+import { startUp } from './src/app/startup';
+import { NavigationHost } from './src/platform/navigation';
+
+startUp();
+registerRootComponent(NavigationHost);

@@ -1,0 +1,157 @@
+import type { Persistor } from 'redux-persist';
+
+import { getAccountSettingsAndProfile } from '../actions/accountActions';
+import { activateScanner, deactivateScanner, setAppInactive, setTabSelected } from '../actions/creators';
+import { getWallet } from '../actions/walletActions';
+import { Logging } from '../lib/logging';
+import { PROFILE } from '../lib/profile';
+import { tabComponentIds } from '../lib/tabs';
+import { _ } from '../lib/texts';
+import { Color } from '../lib/theme';
+import { addAppStateListener, type AppStateStatus } from '../platform/appState';
+import { device } from '../platform/device';
+import { Navigation } from '../platform/navigation';
+import type { NavigationApi } from '../platform/navigation/types';
+import { backgroundTimer } from '../platform/timer';
+import { AUTHORITY, CLIENT_ID, REPLY_URL, RESOURCE_ID, SignInContext } from '../signin';
+import type { AppStore, RootState } from '../store';
+import { wasStartedByBackgroundMessage } from './backgroundMessages';
+import { checkFirstLaunch } from './firstLaunch';
+import {
+  defaultOptions,
+  loginRoot,
+  mainLayout,
+  SIDE_MENU_BUTTON_ID,
+  splashRoot,
+  welcomeRoot,
+} from './layouts';
+
+export const ROOT_DECISION_DELAY_MS = 2500;
+
+export interface ShellDeps {
+  store: AppStore;
+  persistor: Pick<Persistor, 'purge'>;
+  navigation?: NavigationApi;
+}
+
+/** Chooses and re-chooses the root layout from the sign-in and restore state. */
+export class App {
+  isAuthenticated: boolean;
+  isRehydrated: boolean;
+  private readonly store: AppStore;
+  private readonly persistor: Pick<Persistor, 'purge'>;
+  private readonly navigation: NavigationApi;
+
+  constructor({ store, persistor, navigation = Navigation }: ShellDeps) {
+    this.store = store;
+    this.persistor = persistor;
+    this.navigation = navigation;
+    void this.checkFirstLaunch();
+    store.subscribe(this.onStoreUpdate);
+    const state = store.getState();
+    this.isAuthenticated = state.auth.authenticated;
+    this.isRehydrated = state.app.rehydrated;
+    this.initialiseSignInContext();
+    navigation.events().registerAppLaunchedListener(() => {
+      this.setDefaultNavigationOptions();
+      this.scheduleStart();
+    });
+    addAppStateListener(this._handleAppStateChange);
+    navigation.events().registerBottomTabSelectedListener(({ selectedTabIndex, unselectedTabIndex }) =>
+      this.onTabChange(selectedTabIndex, unselectedTabIndex),
+    );
+    this.setToolbarButtonPressListeners();
+  }
+
+  private scheduleStart(): void {
+    backgroundTimer.setTimeout(() => this.startApp(), ROOT_DECISION_DELAY_MS);
+  }
+
+  startApp = (): void => {
+    const { app, auth } = this.store.getState();
+    if (!app.rehydrated) {
+      void this.navigation.setRoot({ root: splashRoot() });
+    } else if (auth.authenticated) {
+      if (!wasStartedByBackgroundMessage()) {
+        this.store.dispatch(getAccountSettingsAndProfile());
+      }
+      void this.checkFirstLaunch().then(() => this.startMainApp());
+    } else {
+      this.startAuthentication(auth);
+    }
+  };
+
+  startAuthentication(auth: RootState['auth']): void {
+    void this.navigation.setRoot({ root: auth.registered ? loginRoot() : welcomeRoot() });
+  }
+
+  startMainApp(): void {
+    const colors = Color(PROFILE[0]);
+    const texts = {
+      scanTitle: _('scan.title'),
+      scanLabel: _('scan.label'),
+      redeem: _('redeem.title'),
+      wallet: _('wallet.title'),
+      account: _('account.title'),
+    };
+    void this.navigation.setRoot({ root: mainLayout(colors, texts) });
+  }
+
+  onStoreUpdate = (): void => {
+    const { app, auth } = this.store.getState();
+    if (auth.authenticated !== this.isAuthenticated || app.rehydrated !== this.isRehydrated) {
+      this.isAuthenticated = auth.authenticated;
+      this.isRehydrated = app.rehydrated;
+      this.scheduleStart();
+    }
+    if (JSON.stringify(auth.profile) !== JSON.stringify(PROFILE[0])) {
+      PROFILE[0] = auth.profile;
+    }
+  };
+
+  onTabChange(selected: number, previous: number): void {
+    if (selected !== previous) {
+      this.store.dispatch(setTabSelected(selected));
+      if (selected === 1) this.store.dispatch(activateScanner());
+      if (previous === 1) this.store.dispatch(deactivateScanner());
+      if (selected === 3) this.store.dispatch(getWallet());
+    }
+    void this.navigation.popToRoot(tabComponentIds[selected]);
+  }
+
+  checkFirstLaunch(): Promise<void> {
+    return checkFirstLaunch({
+      dispatch: this.store.dispatch,
+      persistor: this.persistor,
+      forgetTokens: () => SignInContext.forgetTokens(CLIENT_ID),
+    });
+  }
+
+  initialiseSignInContext(): void {
+    new SignInContext({
+      client_id: CLIENT_ID,
+      redirect_uri: REPLY_URL,
+      authority_host: AUTHORITY,
+      resources: [RESOURCE_ID],
+    });
+  }
+
+  _handleAppStateChange = (state: AppStateStatus): void => {
+    if (state === 'background') {
+      this.store.dispatch(setAppInactive(Date.now()));
+    }
+  };
+
+  setDefaultNavigationOptions(): void {
+    Logging.debug('setDefaultNavigationOptions');
+    this.navigation.setDefaultOptions(defaultOptions(Color(PROFILE[0]), device.isIOS(), device.window().width));
+  }
+
+  setToolbarButtonPressListeners(): void {
+    this.navigation.events().registerNavigationButtonPressedListener(({ buttonId, componentId }) => {
+      if (buttonId === SIDE_MENU_BUTTON_ID) {
+        this.navigation.mergeOptions(componentId, { sideMenu: { right: { visible: true } } });
+      }
+    });
+  }
+}

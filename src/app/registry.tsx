@@ -1,0 +1,89 @@
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { popupScreens } from '../components/popups';
+import { Navigation } from '../platform/navigation';
+import type { NavigationProps } from '../platform/navigation/types';
+import type { AppStore } from '../store';
+import { Loading } from './Loading';
+import { placeholderScreen } from './PlaceholderScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own params
+type ScreenClass = ComponentType<any>;
+type StoreProvider = typeof Provider;
+
+/** Registration order matters to nobody but is kept stable for reading. */
+export const SCREEN_IDS = [
+  'tolvaro.Account',
+  'tolvaro.AccountSettings',
+  'tolvaro.AppInfo',
+  'tolvaro.ConfirmWithPin',
+  'tolvaro.EnterCode',
+  'tolvaro.Redeem',
+  'tolvaro.EvouchersBuy',
+  'tolvaro.Merchants',
+  'tolvaro.Merchant',
+  'tolvaro.EvouchersSelect',
+  'tolvaro.Loading',
+  'tolvaro.Home',
+  'tolvaro.Scanner',
+  'tolvaro.SuccessPopup',
+  'tolvaro.OkCancelPopup',
+  'tolvaro.ErrorPopup',
+  'tolvaro.Transactions',
+  'tolvaro.VoucherDetail',
+  'tolvaro.Wallet',
+  'tolvaro.Login',
+  'tolvaro.Messages',
+  'tolvaro.ChangePincode',
+  'tolvaro.Welcome',
+  'tolvaro.Terms',
+  'tolvaro.WebDoc',
+  'tolvaro.OnBoarding',
+  'tolvaro.AccountRegistrationChoice',
+  'tolvaro.ActivateAccount',
+  'tolvaro.Notifications',
+  'tolvaro.Questions',
+  'tolvaro.Questionnaire',
+  'tolvaro.Question',
+  'tolvaro.Surveys',
+  'tolvaro.Survey',
+  'tolvaro.SideMenu',
+] as const;
+
+export type ScreenId = (typeof SCREEN_IDS)[number];
+
+const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
+  'tolvaro.Loading': Loading,
+  ...popupScreens,
+};
+
+export function screenClass(id: ScreenId): ScreenClass {
+  return builtScreens[id] ?? placeholderScreen(id);
+}
+
+export function registerComponentWithStore(
+  id: string,
+  Screen: ScreenClass,
+  StoreProviderComponent: StoreProvider,
+  store: AppStore,
+): void {
+  Navigation.registerComponent(
+    id,
+    () =>
+      function ScreenWithStore(props: NavigationProps & Record<string, unknown>) {
+        return (
+          <StoreProviderComponent store={store}>
+            <Screen {...props} />
+          </StoreProviderComponent>
+        );
+      },
+    Screen,
+  );
+}
+
+export function registerScreens(store: AppStore, StoreProviderComponent: StoreProvider = Provider): void {
+  for (const id of SCREEN_IDS) {
+    registerComponentWithStore(id, screenClass(id), StoreProviderComponent, store);
+  }
+}

@@ -1,0 +1,15 @@
+import { disableWarningOverlay } from '../platform/text';
+import { App } from './App';
+import { installBackgroundMessageHandler } from './backgroundMessages';
+import { registerScreens } from './registry';
+
+/** Process-wide start-up, in order; returns the one App. */
+export function startUp(): App {
+  disableWarningOverlay();
+  installBackgroundMessageHandler();
+  // Font scaling is off in the Text and TextInput of src/platform/text.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the store must be created here, in order
+  const { store, persistor } = require('./appStore') as typeof import('./appStore');
+  registerScreens(store);
+  return new App({ store, persistor });
+}
