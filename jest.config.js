@@ -1,7 +1,11 @@
+// Fixed zone for every run; it must be set before jest starts its workers.
+process.env.TZ = "America/Curacao";
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup-env.js'],
+  resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/local-services/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

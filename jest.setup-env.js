@@ -1,4 +1,3 @@
-// Fixed zone and locale for every test run, and the local settings from .env.
-process.env.TZ = 'America/Curacao';
+// Fixed locale for every test run, and the local settings from .env.
 process.env.LANG = 'en_US.UTF-8';
 require('@expo/env').load(__dirname, { force: true, silent: true });

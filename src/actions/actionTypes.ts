@@ -1,0 +1,59 @@
+// Every action type is a text equal to its constant's name; `as const` keeps the
+// literal type inside action records so reducers can tell the records apart.
+
+export const ACCOUNT_SETTINGS_REQUEST = 'ACCOUNT_SETTINGS_REQUEST' as const;
+export const ACCOUNT_SETTINGS_REQUEST_SUCCESS = 'ACCOUNT_SETTINGS_REQUEST_SUCCESS' as const;
+export const SAVE_ACCOUNT_SETTINGS_REQUEST = 'SAVE_ACCOUNT_SETTINGS_REQUEST' as const;
+export const SAVE_ACCOUNT_SETTINGS_SUCCESS = 'SAVE_ACCOUNT_SETTINGS_SUCCESS' as const;
+export const ACCOUNT_SETTINGS_AUTH_REQUEST_SUCCESS = 'ACCOUNT_SETTINGS_AUTH_REQUEST_SUCCESS' as const;
+
+export const REHYDRATION_COMPLETE = 'REHYDRATION_COMPLETE' as const;
+export const SET_BALANCE = 'SET_BALANCE' as const;
+export const UPGRADE_BALANCE = 'UPGRADE_BALANCE' as const;
+export const SET_HOMESCREENMESSAGE = 'SET_HOMESCREENMESSAGE' as const;
+export const SET_LATEST_VERSION = 'SET_LATEST_VERSION' as const;
+export const ENABLE_READER = 'ENABLE_READER' as const;
+export const DISABLE_READER = 'DISABLE_READER' as const;
+export const ACTIVATE_SCANNER = 'ACTIVATE_SCANNER' as const;
+export const DEACTIVATE_SCANNER = 'DEACTIVATE_SCANNER' as const;
+export const SET_TAB_SELECTED = 'SET_TAB_SELECTED' as const;
+export const PIN_MODAL_OPEN = 'PIN_MODAL_OPEN' as const;
+export const PIN_MODAL_CLOSED = 'PIN_MODAL_CLOSED' as const;
+export const SET_APP_INACTIVE = 'SET_APP_INACTIVE' as const;
+export const DANGER_RESET_STATE = 'DANGER_RESET_STATE' as const;
+
+export const HAS_LOGGED_IN = 'HAS_LOGGED_IN' as const;
+export const GET_TOKEN_FAILED = 'GET_TOKEN_FAILED' as const;
+export const DISABLE_AUTH = 'DISABLE_AUTH' as const;
+export const HAS_LOGGED_OUT = 'HAS_LOGGED_OUT' as const;
+export const RESET_AUTH_STATE = 'RESET_AUTH_STATE' as const;
+export const REGISTER_REQUEST = 'REGISTER_REQUEST' as const;
+export const REGISTER_REQUEST_SUCCESS = 'REGISTER_REQUEST_SUCCESS' as const;
+export const REGISTER_REQUEST_FAILED = 'REGISTER_REQUEST_FAILED' as const;
+export const VERIFIED_PIN_ON_STARTUP = 'VERIFIED_PIN_ON_STARTUP' as const;
+export const SET_PROFILE = 'SET_PROFILE' as const;
+// The service's own spelling, one S at the end.
+export const SET_FIREBASE_DEVICE_TOKEN_SUCCES = 'SET_FIREBASE_DEVICE_TOKEN_SUCCES' as const;
+export const SET_FIREBASE_DEVICE_TOKEN = 'SET_FIREBASE_DEVICE_TOKEN' as const;
+
+export const MESSAGES_REQUEST = 'MESSAGES_REQUEST' as const;
+export const GET_MESSAGES_REQUEST_SUCCESS = 'GET_MESSAGES_REQUEST_SUCCESS' as const;
+export const SET_MESSAGESNOTREADCOUNT = 'SET_MESSAGESNOTREADCOUNT' as const;
+export const SEND_MESSAGE_REQUEST_SUCCESS = 'SEND_MESSAGE_REQUEST_SUCCESS' as const;
+
+export const EVOUCHERS_REQUEST_SUCCESS = 'EVOUCHERS_REQUEST_SUCCESS' as const;
+export const GET_CUSTOMERS_REQUEST_SUCCESS = 'GET_CUSTOMERS_REQUEST_SUCCESS' as const;
+export const GET_CUSTOMER_REQUEST_SUCCESS = 'GET_CUSTOMER_REQUEST_SUCCESS' as const;
+export const GET_PAGEDTRANSACTIONS_REQUEST_SUCCESS = 'GET_PAGEDTRANSACTIONS_REQUEST_SUCCESS' as const;
+export const ADD_TRANSACTION = 'ADD_TRANSACTION' as const;
+export const WALLET_REQUEST = 'WALLET_REQUEST' as const;
+export const WALLET_REQUEST_SUCCESS = 'WALLET_REQUEST_SUCCESS' as const;
+export const WALLETITEM_EXCHANGE_REQUEST_SUCCESS = 'WALLETITEM_EXCHANGE_REQUEST_SUCCESS' as const;
+
+export const QUESTIONS_REQUEST = 'QUESTIONS_REQUEST' as const;
+export const QUESTIONS_REQUEST_SUCCESS = 'QUESTIONS_REQUEST_SUCCESS' as const;
+export const QUESTIONNAIRE_REQUEST_SUCCESS = 'QUESTIONNAIRE_REQUEST_SUCCESS' as const;
+export const SURVEYS_REQUEST = 'SURVEYS_REQUEST' as const;
+export const SURVEYS_REQUEST_SUCCESS = 'SURVEYS_REQUEST_SUCCESS' as const;
+export const SURVEY_REQUEST = 'SURVEY_REQUEST' as const;
+export const SURVEY_REQUEST_SUCCESS = 'SURVEY_REQUEST_SUCCESS' as const;
