@@ -1,0 +1,36 @@
+import { Logging } from '../lib/logging';
+import type { AppThunk } from '../store';
+import { getPagedTransactionsRequestsSuccess } from './creators';
+import { GET_PAGED_TRANSACTIONS_WITH_FILTER_API } from './endpoints';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
+import type { PagedTransactionsResponse, TransactionFilter } from './records';
+import { pagedTransactionsBody } from './rewardBodies';
+
+/** Loads one page of the history; the done-callback runs before the page is stored. */
+export const getPagedTransactions =
+  (
+    startIndex: number,
+    takeCount: number,
+    filter: TransactionFilter,
+    done?: () => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    Logging.debug('getPagedTransactions');
+    const token = await tokenOrWarn(() => done?.());
+    if (token === undefined) return;
+    try {
+      const answer = await memberRequest<PagedTransactionsResponse>(
+        GET_PAGED_TRANSACTIONS_WITH_FILTER_API,
+        token,
+        {
+          method: 'POST',
+          body: pagedTransactionsBody(startIndex, takeCount, filter),
+        },
+      );
+      done?.();
+      dispatch(getPagedTransactionsRequestsSuccess(answer));
+    } catch (failure) {
+      done?.();
+      warnRequestFailure('getPagedTransactions', failure);
+    }
+  };

@@ -1,0 +1,216 @@
+import { EXECUTE_WALLETITEMEXCHANGE_API, GET_WALLET_API } from './endpoints';
+import {
+  answer,
+  expectedHeaders,
+  installFetch,
+  jsonAnswer,
+  recordingStore,
+  sentRequest,
+  settle,
+  shownPopups,
+  TOKEN,
+  type FetchMock,
+} from './memberApiTestKit';
+import { exchangeWalletItem, getWallet } from './walletActions';
+
+jest.mock('./getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../platform/navigation', () => ({
+  Navigation: { showModal: jest.fn(() => Promise.resolve('')) },
+}));
+jest.mock(
+  '../lib/logging',
+  () => ({
+    Logging: { verbose: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+  }),
+  { virtual: true },
+);
+
+const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
+const showModal: jest.Mock = jest.requireMock('../platform/navigation').Navigation.showModal;
+const warn: jest.Mock = jest.requireMock('../lib/logging').Logging.warn;
+const debug: jest.Mock = jest.requireMock('../lib/logging').Logging.debug;
+
+let fetchMock: FetchMock;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  getToken.mockResolvedValue(TOKEN);
+  fetchMock = installFetch();
+});
+afterEach(() => jest.useRealTimers());
+
+const SECRET_BARCODE = '7788990011';
+const wallet = {
+  WalletItems: [
+    { Guid: 'w-1', VoucherType: 'Cinema', Status: 1, Barcode: '', Type: 1 },
+    { Guid: 'w-2', VoucherType: 'Fuel', Status: 2, Barcode: SECRET_BARCODE, Type: 2 },
+  ],
+};
+
+const REQUEST_FAILED = 'There was an error with the request.\nPlease try again.';
+
+describe('getWallet', () => {
+  it('marks the wallet loading before the token is asked for', async () => {
+    const { store } = recordingStore();
+    getToken.mockImplementation(() => {
+      expect(store.getState().wallet.loading).toBe(true);
+      return new Promise(() => undefined);
+    });
+    void store.dispatch(getWallet());
+    await settle();
+    expect(getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('posts an empty body, calls back with true, then stores the mapped items', async () => {
+    const { store, events } = recordingStore();
+    fetchMock.mockResolvedValue(jsonAnswer(wallet));
+    const done = jest.fn(() => events.push('done'));
+
+    await store.dispatch(getWallet(done));
+
+    expect(sentRequest(fetchMock)).toEqual({
+      url: GET_WALLET_API,
+      method: 'POST',
+      headers: expectedHeaders,
+      body: undefined,
+    });
+    expect(events).toEqual(['WALLET_REQUEST', 'done', 'WALLET_REQUEST_SUCCESS']);
+    expect(done).toHaveBeenCalledWith(true);
+    expect(store.getState().wallet).toEqual({
+      loading: false,
+      items: [
+        { text: 'Cinema', Status: 1, walletItemGuid: 'w-1', Barcode: '', Type: 1 },
+        { text: 'Fuel', Status: 2, walletItemGuid: 'w-2', Barcode: SECRET_BARCODE, Type: 2 },
+      ],
+    });
+  });
+
+  it('stores an empty wallet as an empty list', async () => {
+    const { store } = recordingStore();
+    fetchMock.mockResolvedValue(jsonAnswer({ WalletItems: [] }));
+    await store.dispatch(getWallet());
+    expect(store.getState().wallet).toEqual({ loading: false, items: [] });
+  });
+
+  it.each([
+    ['a status 401', () => Promise.resolve(answer(401, '{}', GET_WALLET_API))],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an empty body', () => Promise.resolve(answer(200, ''))],
+    ['an answer without WalletItems', () => Promise.resolve(jsonAnswer({ Items: [] }))],
+  ])('after %s calls back with true and shows request_failed; loading stays set', async (_case, respond) => {
+    const { store } = recordingStore();
+    fetchMock.mockImplementation(respond);
+    const done = jest.fn();
+    await store.dispatch(getWallet(done));
+    await settle();
+    expect(done).toHaveBeenCalledWith(true);
+    expect(shownPopups(showModal)).toEqual([{ name: 'tolvaro.ErrorPopup', text: REQUEST_FAILED }]);
+    expect(store.getState().wallet.loading).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a token calls back with true, shows nothing and sends nothing', async () => {
+    getToken.mockRejectedValue(new Error('No internet'));
+    const done = jest.fn();
+    await recordingStore().store.dispatch(getWallet(done));
+    await settle();
+    expect(done).toHaveBeenCalledWith(true);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(showModal).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+  });
+
+  it('logs no voucher code or token', async () => {
+    fetchMock.mockResolvedValueOnce(jsonAnswer(wallet)).mockResolvedValueOnce(answer(500, SECRET_BARCODE));
+    const { store } = recordingStore();
+    await store.dispatch(getWallet());
+    await store.dispatch(getWallet());
+    const logged = JSON.stringify([...warn.mock.calls, ...debug.mock.calls]);
+    expect(logged).not.toContain(SECRET_BARCODE);
+    expect(logged).not.toContain(TOKEN);
+  });
+});
+
+describe('exchangeWalletItem', () => {
+  async function loadedStore() {
+    const recorded = recordingStore();
+    fetchMock.mockResolvedValueOnce(jsonAnswer(wallet));
+    await recorded.store.dispatch(getWallet());
+    fetchMock.mockClear();
+    recorded.events.length = 0;
+    return recorded;
+  }
+
+  it('posts the item id, merges the new code at once, then reloads the whole wallet', async () => {
+    const { store, events } = await loadedStore();
+    const reloaded = { WalletItems: [{ Guid: 'w-1', Status: 2, Barcode: 'NEW-1', Type: 3 }] };
+    let resolveReload: (response: Response) => void = () => undefined;
+    fetchMock
+      .mockResolvedValueOnce(jsonAnswer({ WalletItemGuid: 'w-1', IsBooked: true, Barcode: 'NEW-1', Type: 3 }))
+      .mockImplementationOnce(() => new Promise((resolve) => (resolveReload = resolve)));
+
+    const exchanging = store.dispatch(exchangeWalletItem('w-1'));
+    await settle();
+
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect({ url, method: init.method, headers: init.headers, body: init.body }).toEqual({
+      url: EXECUTE_WALLETITEMEXCHANGE_API,
+      method: 'POST',
+      headers: expectedHeaders,
+      body: '{"WalletItemGuid":"w-1"}',
+    });
+    expect(fetchMock.mock.calls[1][0]).toBe(GET_WALLET_API);
+    expect(events).toEqual(['WALLETITEM_EXCHANGE_REQUEST_SUCCESS', 'WALLET_REQUEST']);
+    expect(store.getState().wallet.items?.[0]).toMatchObject({
+      walletItemGuid: 'w-1',
+      IsBooked: true,
+      Barcode: 'NEW-1',
+      Type: 3,
+    });
+
+    resolveReload(jsonAnswer(reloaded));
+    await exchanging;
+    expect(store.getState().wallet.items).toEqual([
+      { Status: 2, walletItemGuid: 'w-1', Barcode: 'NEW-1', Type: 3 },
+    ]);
+    expect(showModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a status 500', () => Promise.resolve(answer(500, '{}'))],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s shows "Failed to exchange item." and does not reload', async (_case, respond) => {
+    const { store, events } = await loadedStore();
+    fetchMock.mockImplementationOnce(respond);
+    await store.dispatch(exchangeWalletItem('w-1'));
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([]);
+    expect(shownPopups(showModal)).toEqual([
+      { name: 'tolvaro.ErrorPopup', text: 'Failed to exchange item.' },
+    ]);
+  });
+
+  it('before the wallet was ever loaded takes the failed merge for a failure', async () => {
+    const { store } = recordingStore();
+    fetchMock.mockResolvedValueOnce(
+      jsonAnswer({ WalletItemGuid: 'w-1', IsBooked: true, Barcode: 'B', Type: 1 }),
+    );
+    await store.dispatch(exchangeWalletItem('w-1'));
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(shownPopups(showModal)).toEqual([
+      { name: 'tolvaro.ErrorPopup', text: 'Failed to exchange item.' },
+    ]);
+  });
+
+  it('without a token only logs', async () => {
+    getToken.mockRejectedValue(new Error('No internet'));
+    await recordingStore().store.dispatch(exchangeWalletItem('w-1'));
+    await settle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(showModal).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+  });
+});
