@@ -11,6 +11,7 @@ export const device = {
   isAndroid: (): boolean => Platform.OS === 'android',
   isWeb: (): boolean => Platform.OS === 'web',
   isTablet: (): boolean => Device.deviceType === Device.DeviceType.TABLET,
+  isTV: (): boolean => Platform.isTV,
   window: (): { width: number; height: number } => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

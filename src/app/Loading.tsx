@@ -1,0 +1,16 @@
+import { Component } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BackgroundImage } from '../components/BackgroundImage';
+import { Images } from '../lib/theme';
+
+/** The splash screen while the persisted state is restored: the home picture over the whole window. */
+export class Loading extends Component {
+  render() {
+    return <BackgroundImage source={Images().home} style={styles.splash} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  splash: { marginBottom: -96 },
+});

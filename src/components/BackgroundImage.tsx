@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PROFILE } from '../lib/profile';
+import { Color, type ImageSource } from '../lib/theme';
+
+export interface BackgroundImageProps {
+  source: ImageSource;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A screen-filling picture over the profile's orange, with room for content laid over it. */
+export function BackgroundImage({ source, style, children }: BackgroundImageProps) {
+  return (
+    <View style={[styles.container, style, { backgroundColor: Color(PROFILE[0]).orange }]}>
+      <Image source={source} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // reaches under the tab bar; the orange band at the foot shows there
+  container: { flex: 1, alignSelf: 'stretch', marginBottom: -49 },
+  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 96 },
+});
