@@ -241,3 +241,289 @@ export interface SurveyResponse {
   Questions: SurveyQuestion[];
   [field: string]: unknown;
 }
+
+// Points, transactions, wallet and e-vouchers: bodies and answers of the store actions
+
+export interface BalanceResponse {
+  Balance: number;
+  IsAccountDisabled?: boolean;
+}
+
+export interface QrTransactionRequest {
+  /** the whole text of the scanned QR code */
+  TransactionData: string;
+  /** always "" */
+  MobileNumber: string;
+}
+
+export interface QrTransactionResponse {
+  IsExpired?: boolean;
+  HasAlreadyBeenRedeemed?: boolean;
+  EVoucherAdded?: boolean;
+  EVoucherName?: string;
+  NewBalance?: number;
+  Amount?: number;
+}
+
+export interface CodeTransactionRequest {
+  /** the code as typed */
+  TransactionCode: string;
+}
+
+export interface CodeTransactionResponse {
+  /** double l: the service's own spelling */
+  IsSuccessfullTransaction?: boolean;
+  NewBalance?: number;
+  Amount?: number;
+  IsCodeInvalid?: boolean;
+  HasAlreadyBeenRedeemed?: boolean;
+  IsCodeExpired?: boolean;
+}
+
+export type TransactionFilter = 'all' | 'collected' | 'redeemed';
+
+export interface PagedTransactionsRequest {
+  StartIndex: number;
+  TakeCount: number;
+  Filter: TransactionFilter;
+}
+
+export interface WalletResponseItem {
+  VoucherType?: string;
+  VendorName?: string;
+  Status?: number;
+  Guid?: string;
+  Points?: number;
+  Value?: number;
+  ImageUrl?: string;
+  Barcode?: string;
+  ExpirationDate?: string;
+  Type?: number;
+  Currency?: string;
+  SorimbaTransactionCode?: string;
+  SorimbaTransactionId?: string;
+  CustomerCode?: string;
+  Hyperlink?: string;
+}
+
+export interface WalletResponse {
+  WalletItems: WalletResponseItem[];
+}
+
+export interface WalletItemExchangeRequest {
+  WalletItemGuid: string;
+}
+
+export interface EVoucherGroupRequest {
+  /** 4 debit card, 3 recharges and vouchers, 2 donations */
+  EVoucherGroup: number;
+}
+
+export interface EVoucherGroupResponse {
+  EVouchers: EVoucherVendor[];
+}
+
+export interface EVoucherBuyRequest {
+  EVoucherGuid: string;
+}
+
+export interface EVoucherBuyResponse {
+  IsValidVoucherBuy?: boolean;
+  /** lower-case s: the service's own spelling */
+  successMessage?: string;
+  /** 1 not enough points, 2 sold out, 3 and 5 worded in InvalidReasonDisplay */
+  InvalidReason?: number;
+  InvalidReasonDisplay?: string;
+}
+
+// Account settings: the save and its answer
+
+/** Body of the settings save; built in this field order, a field the form lacks is left out. */
+export interface AccountSettingsUpdate {
+  Dolveknummer?: string | null;
+  TRVBusbedrijf?: string | null;
+  BrenvikId?: string | null;
+  BankAccountNumber?: string | null;
+  City?: string | null;
+  Country?: string | null;
+  EmailAddress?: string | null;
+  /** small n, where the settings answer has FirstName */
+  Firstname?: string | null;
+  TolvaroNumber?: string | null;
+  LastName?: string | null;
+  GivenName?: string | null;
+  HouseNumber?: string | null;
+  Mobile?: string | null;
+  Neighborhood?: string | null;
+  PostalCode?: string | null;
+  Street?: string | null;
+  VkoNumber?: string | null;
+  Pincode?: string;
+}
+
+export interface ValidationError {
+  ErrorMessage: string;
+}
+
+export interface AccountSettingsUpdateResponse {
+  IsValid?: boolean;
+  ValidationErrors?: ValidationError[];
+  UpdateTolvaroNumberOk?: boolean;
+  UpdateTolvaroNumberPincodeNeeded?: boolean;
+  UpdateTolvaroNumberMessage?: string;
+}
+
+// Home data and messages: bodies and small answers
+
+export interface VersionPost {
+  Version: string;
+}
+
+export interface DeviceTokenPost {
+  FirebaseDeviceToken: string;
+}
+
+export interface HomeMessageResponse {
+  HomeScreenMessage: string;
+}
+
+export interface NotReadCountResponse {
+  CountNotRead: number;
+}
+
+export interface MessagePost {
+  MessageSubject: string;
+  MessageContent: string;
+}
+
+// Answers to questions and surveys
+
+export interface AnswerPost {
+  QuestionId: ServiceId;
+  /** a number for "Value" and "Scale"; several choices as the JSON text of their list */
+  Answer: string | number;
+}
+
+export interface AnswerEntry {
+  QuestionId: number;
+  Answer: string | number;
+}
+
+export interface QuestionnaireAnswerPost {
+  /** the questionnaire's id */
+  QuestionId: ServiceId;
+  Answers: AnswerEntry[];
+}
+
+export interface AnswerPostResponse {
+  Answer: string;
+}
+
+export interface SurveySubmission {
+  SurveyId: ServiceId;
+  Answers: AnswerEntry[];
+  MemberId: ServiceId;
+  /** local time, "YYYY-MM-DD HH:mm:ss" */
+  StartTime: string;
+  EndTime: string;
+}
+
+export interface SurveySubmitResult {
+  Message: string;
+}
+
+// Sign-in, PIN, registration and activation
+
+/** The member's identity as registration and activation hand it out. */
+export interface MemberIdentity {
+  UserPrincipalName: string;
+  MobileNumber: string;
+  MemberId: ServiceId;
+  TolvaroNumber: string;
+  CountryCode: string;
+  MembershipCustomerId: ServiceId;
+  AppProfileId: ServiceId;
+}
+
+export interface ActivationRequest {
+  EmailAddress: string;
+  /** "+" and digits only */
+  Mobile: string;
+}
+
+/** The identity fields are those of a successful activation. */
+export interface ActivationResponse extends MemberIdentity {
+  /** the service's spelling, double l */
+  IsActivationSuccessfull?: boolean;
+  AccountExists?: boolean;
+  IsPassCodeSent?: boolean;
+}
+
+/** Built by the onboarding confirmation page; only its fields travel, in its order. */
+export interface RegistrationBody {
+  EmailAddress?: string;
+  FirstName?: string;
+  LastName?: string;
+  Mobile?: string;
+  Country?: string;
+  Street?: string;
+  HouseNumber?: string;
+  PostalCode?: string;
+  Neighborhood?: string;
+  Gender?: string;
+  YearOfBirth?: string;
+  City?: string;
+  UseLocation?: boolean;
+  VkoNumber?: string;
+  BrenvikId?: string;
+  FreeEVoucherGuid?: string;
+  TolvaroNumber?: string;
+}
+
+/** The identity fields are those of a valid registration. */
+export interface RegistrationResponse extends MemberIdentity {
+  /** only the JSON value true counts */
+  IsInputValid?: unknown;
+  /** one reason per line, lines separated by CR LF */
+  ValidationMessages?: string;
+}
+
+export interface ChangePinRequest {
+  OldPin: string;
+  NewPin: string;
+}
+
+export interface ChangePinResponse {
+  IsChanged?: boolean;
+  /** 1 the old PIN is wrong, 2 the identity provider failed, others no reason */
+  FailedReason?: number;
+}
+
+export interface MailPinRequest {
+  EmailAddress: string;
+}
+
+export interface MailPinResponse {
+  IsMailed?: boolean;
+  Message?: string;
+}
+
+export interface SmsPinRequest {
+  EmailAddress: string;
+  MobileNumber: string;
+}
+
+export interface SmsPinResponse {
+  IsSent?: boolean;
+  Message?: string;
+}
+
+export interface MobileChangeRequest {
+  OldMobileNumber: string;
+  /** the service's spelling */
+  NewMobileNUmber: string;
+}
+
+export interface MobileChangeResponse {
+  IsChanged?: boolean;
+}

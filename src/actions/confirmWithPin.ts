@@ -1,0 +1,34 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { ComponentLayout, Options } from '../platform/navigation/types';
+
+export const CONFIRM_WITH_PIN_SCREEN = 'tolvaro.ConfirmWithPin';
+export const ACTIVATION_PIN_ID = 'authenticate.confirmwithpin';
+export const ACCOUNT_SETTINGS_PIN_ID = 'accountsettingstolvaronumber.confirmwithpin';
+
+/** What an opener hands the PIN confirmation screen; every field is optional. */
+export interface ConfirmWithPinProps {
+  confirmText?: string;
+  imageDataUrl?: string | ImageSourcePropType;
+  image?: string | ImageSourcePropType;
+  /** after a successful check */
+  onConfirm?: () => void;
+  /** with the PIN, in the collecting mode */
+  onGetPincode?: (pincode: string) => void;
+  /** true: collect the PIN without checking it */
+  doNotVerify?: boolean;
+  verifyWithEmailAddress?: boolean;
+  emailAddress?: string;
+  byEmail?: boolean;
+  AutomaticPassCodeVerification?: boolean;
+  /** true: the opener closes the screen */
+  preventNavigatorPop?: boolean;
+}
+
+export function confirmWithPinLayout(
+  id: string,
+  passProps: ConfirmWithPinProps,
+  options: Options,
+): ComponentLayout {
+  return { component: { id, name: CONFIRM_WITH_PIN_SCREEN, passProps, options } };
+}

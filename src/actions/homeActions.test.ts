@@ -1,0 +1,156 @@
+import { Logging } from '../lib/logging';
+import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
+import {
+  APP_VERSION_API,
+  GET_HOME_SCREEN_MESSAGE_API,
+  POST_FIREBASE_DEVICE_TOKEN_API,
+  POST_VERSION_API,
+} from './endpoints';
+import { fetchAppVersion, fetchHomeScreenMessage, postVersion, setFirebaseDeviceToken } from './homeActions';
+import {
+  answer,
+  expectedHeaders,
+  installFetch,
+  jsonAnswer,
+  recordingStore,
+  sentRequest,
+  settle,
+  TOKEN,
+  type FetchMock,
+} from './memberApiTestKit';
+import { popupTexts } from './popupTestKit';
+
+jest.mock('./getToken', () => ({ getToken: jest.fn() }));
+const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
+
+let fetchMock: FetchMock;
+let nav: NavigationRecorder;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  getToken.mockReset().mockResolvedValue(TOKEN);
+  fetchMock = installFetch();
+  nav = installNavigationRecorder();
+  warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  nav.uninstall();
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+const failed = (): Promise<Response> => Promise.resolve(answer(500, '{}', POST_VERSION_API));
+
+describe('fetchAppVersion', () => {
+  const versions = {
+    Android: { Version: '2.4.0', Build: 240, Mandatory: false },
+    iOS: { Version: '2.5.0', Build: 250, Mandatory: true },
+  };
+
+  it.each([
+    ['android', versions.Android],
+    ['ios', versions.iOS],
+    ['web', versions.iOS],
+  ])('on %s keeps that platform’s entry', async (platform, entry) => {
+    const { store } = recordingStore();
+    fetchMock.mockResolvedValue(jsonAnswer(versions));
+    await store.dispatch(fetchAppVersion(platform));
+    expect(sentRequest(fetchMock)).toEqual({
+      url: APP_VERSION_API,
+      method: 'GET',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: undefined,
+    });
+    expect(store.getState().app.latestAppVersion).toEqual(entry);
+  });
+});
+
+describe('postVersion', () => {
+  it('posts the version text', async () => {
+    fetchMock.mockResolvedValue(jsonAnswer({}));
+    await recordingStore().store.dispatch(postVersion('AN-2.4.0-240'));
+    expect(sentRequest(fetchMock)).toEqual({
+      url: POST_VERSION_API,
+      method: 'POST',
+      headers: expectedHeaders,
+      body: '{"Version":"AN-2.4.0-240"}',
+    });
+  });
+});
+
+describe('setFirebaseDeviceToken', () => {
+  it('posts the push token and keeps it once the service has taken it', async () => {
+    const { store } = recordingStore();
+    fetchMock.mockResolvedValue(jsonAnswer({}));
+    await store.dispatch(setFirebaseDeviceToken('push-1'));
+    expect(sentRequest(fetchMock)).toEqual({
+      url: POST_FIREBASE_DEVICE_TOKEN_API,
+      method: 'POST',
+      headers: expectedHeaders,
+      body: '{"FirebaseDeviceToken":"push-1"}',
+    });
+    expect(store.getState().auth.firebaseDeviceToken).toBe('push-1');
+  });
+
+  it.each([
+    ['a failed status', failed],
+    ['an empty body', () => Promise.resolve(answer(200, ''))],
+  ])('after %s keeps the token it had', async (_case, respond) => {
+    const { store } = recordingStore();
+    fetchMock.mockImplementation(respond);
+    await store.dispatch(setFirebaseDeviceToken('push-1'));
+    expect(store.getState().auth.firebaseDeviceToken).toBeUndefined();
+  });
+});
+
+describe('fetchHomeScreenMessage', () => {
+  it('keeps the message', async () => {
+    const { store } = recordingStore();
+    fetchMock.mockResolvedValue(jsonAnswer({ HomeScreenMessage: 'Double points this week' }));
+    await store.dispatch(fetchHomeScreenMessage());
+    expect(sentRequest(fetchMock)).toEqual({
+      url: GET_HOME_SCREEN_MESSAGE_API,
+      method: 'GET',
+      headers: expectedHeaders,
+      body: undefined,
+    });
+    expect(store.getState().app.homeScreenMessage).toBe('Double points this week');
+  });
+
+  it('after a failure empties the message', async () => {
+    const { store } = recordingStore();
+    fetchMock.mockResolvedValueOnce(jsonAnswer({ HomeScreenMessage: 'Old news' })).mockImplementation(failed);
+    await store.dispatch(fetchHomeScreenMessage());
+    await store.dispatch(fetchHomeScreenMessage());
+    expect(store.getState().app.homeScreenMessage).toBe('');
+  });
+});
+
+describe('failures and missing tokens', () => {
+  it.each([
+    ['fetchAppVersion', () => fetchAppVersion('ios')],
+    ['postVersion', () => postVersion('AP-1-1')],
+    ['setFirebaseDeviceToken', () => setFirebaseDeviceToken('push-1')],
+  ])('%s only logs a failure', async (name, action) => {
+    fetchMock.mockImplementation(failed);
+    await recordingStore().store.dispatch(action());
+    await settle();
+    expect(popupTexts(nav)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(`${name} failed`, 'HTTP 500 http://127.0.0.1:8790/api/VersionFunction');
+  });
+
+  it.each([
+    ['postVersion', () => postVersion('AP-1-1')],
+    ['setFirebaseDeviceToken', () => setFirebaseDeviceToken('push-1')],
+    ['fetchHomeScreenMessage', () => fetchHomeScreenMessage()],
+  ])('%s without a token sends nothing and only logs', async (_name, action) => {
+    getToken.mockRejectedValue(new Error('No internet'));
+    const { store, events } = recordingStore();
+    await store.dispatch(action());
+    await settle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    expect(popupTexts(nav)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+  });
+});

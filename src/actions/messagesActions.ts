@@ -1,0 +1,84 @@
+import { Logging } from '../lib/logging';
+import { showError } from '../lib/popups';
+import type { AppThunk } from '../store';
+import {
+  getMessagesRequest,
+  getMessagesRequestsSuccess,
+  sendMessageRequestsSuccess,
+  setMessagesToReadCount,
+} from './creators';
+import { GET_MESSAGES_API, GET_MESSAGESNOTREADCOUNT_API, POST_MESSAGESFLAGREAD_API } from './endpoints';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
+import type { MessagePost, MessagesResponse, NotReadCountResponse } from './records';
+
+export const FETCH_MESSAGES_FAILED_TEXT = 'Failed to fetch messages.';
+export const SEND_MESSAGE_FAILED_TEXT = 'Failed to send messages.';
+
+/** The unread count for the badges; the callback gets it too. */
+export const fetchNotReadMessagesCount =
+  (callback?: (count: number) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    Logging.debug('fetchNotReadMessagesCount');
+    const token = await tokenOrWarn();
+    if (token === undefined) return;
+    try {
+      const answer = await memberRequest<NotReadCountResponse>(GET_MESSAGESNOTREADCOUNT_API, token, {
+        method: 'POST',
+      });
+      dispatch(setMessagesToReadCount(answer.CountNotRead));
+      callback?.(answer.CountNotRead);
+    } catch (failure) {
+      warnRequestFailure('fetchNotReadMessagesCount', failure);
+    }
+  };
+
+export const flagMessagesRead = (): AppThunk<Promise<void>> => async (dispatch) => {
+  Logging.debug('flagMessagesRead');
+  const token = await tokenOrWarn();
+  if (token === undefined) return;
+  try {
+    await memberRequest<unknown>(POST_MESSAGESFLAGREAD_API, token, { method: 'POST' });
+    dispatch(setMessagesToReadCount(0));
+  } catch (failure) {
+    warnRequestFailure('flagMessagesRead', failure);
+  }
+};
+
+export const getMessages =
+  (done?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    Logging.debug('getMessages');
+    dispatch(getMessagesRequest());
+    const token = await tokenOrWarn(() => done?.());
+    if (token === undefined) return;
+    try {
+      const answer = await memberRequest<MessagesResponse>(GET_MESSAGES_API, token, { method: 'GET' });
+      done?.();
+      dispatch(getMessagesRequestsSuccess(answer));
+    } catch (failure) {
+      done?.();
+      showError(FETCH_MESSAGES_FAILED_TEXT);
+      warnRequestFailure('getMessages', failure);
+    }
+  };
+
+/** Sends the member's text; the callback runs only after a successful send, so a failure keeps the text. */
+export const sendMessage =
+  (text: string, callback: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    Logging.debug('sendMessage');
+    const token = await tokenOrWarn();
+    if (token === undefined) return;
+    const body: MessagePost = { MessageSubject: '', MessageContent: text };
+    try {
+      const answer = await memberRequest<Record<string, unknown>>(GET_MESSAGES_API, token, {
+        method: 'POST',
+        body,
+      });
+      dispatch(sendMessageRequestsSuccess(answer));
+      callback();
+    } catch (failure) {
+      showError(SEND_MESSAGE_FAILED_TEXT);
+      warnRequestFailure('sendMessage', failure);
+    }
+  };

@@ -1,0 +1,130 @@
+import { Logging } from '../lib/logging';
+import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
+import { GET_QUESTIONS_API, POST_ANSWER_API } from './endpoints';
+import {
+  answer,
+  expectedHeaders,
+  installFetch,
+  jsonAnswer,
+  recordingStore,
+  sentRequest,
+  settle,
+  TOKEN,
+  type FetchMock,
+} from './memberApiTestKit';
+import { popupTexts } from './popupTestKit';
+import { getQuestions, postAnswer } from './questionsActions';
+
+jest.mock('./getToken', () => ({ getToken: jest.fn() }));
+const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
+
+const ERROR = 'tolvaro.ErrorPopup';
+
+let fetchMock: FetchMock;
+let nav: NavigationRecorder;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  getToken.mockReset().mockResolvedValue(TOKEN);
+  fetchMock = installFetch();
+  nav = installNavigationRecorder();
+  warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  nav.uninstall();
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+const failures: [string, () => Promise<Response>][] = [
+  ['a status 500', () => Promise.resolve(answer(500, '{}', GET_QUESTIONS_API))],
+  ['a body that is not JSON', () => Promise.resolve(answer(200, '<html>'))],
+  ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+];
+
+const question = {
+  Id: 7,
+  Type: 'Text',
+  Title: 'Favourite shop?',
+  Description: null,
+  Options: null,
+  Answer: null,
+};
+
+describe('getQuestions', () => {
+  it.each([
+    ['without an id stores the member’s questions', undefined, GET_QUESTIONS_API, 'items'],
+    ['with a questionnaire id stores its sub-questions', 12, `${GET_QUESTIONS_API}?id=12`, 'questionnaire'],
+    ['encodes the id once', 'q 1&x', `${GET_QUESTIONS_API}?id=q%201%26x`, 'questionnaire'],
+  ] as const)('%s', async (_case, id, url, slot) => {
+    const { store, events } = recordingStore();
+    fetchMock.mockResolvedValue(jsonAnswer({ Questions: [question] }));
+    const done = jest.fn((value: boolean) => events.push(`done ${value}`));
+    await store.dispatch(getQuestions(id, done));
+    expect(sentRequest(fetchMock)).toEqual({ url, method: 'GET', headers: expectedHeaders, body: undefined });
+    expect(events).toEqual([
+      'QUESTIONS_REQUEST',
+      'done true',
+      slot === 'items' ? 'QUESTIONS_REQUEST_SUCCESS' : 'QUESTIONNAIRE_REQUEST_SUCCESS',
+    ]);
+    expect(store.getState().questions[slot]).toEqual([question]);
+  });
+
+  it.each(failures)('after %s calls back with true and shows request_failed', async (_case, respond) => {
+    fetchMock.mockImplementation(respond);
+    const done = jest.fn();
+    await recordingStore().store.dispatch(getQuestions(undefined, done));
+    await settle();
+    expect(done.mock.calls).toEqual([[true]]);
+    expect(popupTexts(nav)).toEqual([[ERROR, 'There was an error with the request.\nPlease try again.']]);
+  });
+});
+
+describe('postAnswer', () => {
+  it.each([
+    ['one answer', { QuestionId: 7, Answer: '["a","b"]' }, '{"QuestionId":7,"Answer":"[\\"a\\",\\"b\\"]"}'],
+    [
+      'a questionnaire’s answers',
+      { QuestionId: 12, Answers: [{ QuestionId: 1, Answer: 4 }] },
+      '{"QuestionId":12,"Answers":[{"QuestionId":1,"Answer":4}]}',
+    ],
+  ])('posts %s, calls back, then shows the service’s reply', async (_case, body, text) => {
+    fetchMock.mockResolvedValue(jsonAnswer({ Answer: 'Thanks, 10 points added' }));
+    const done = jest.fn();
+    await recordingStore().store.dispatch(postAnswer(body, done));
+    expect(sentRequest(fetchMock)).toEqual({
+      url: POST_ANSWER_API,
+      method: 'POST',
+      headers: expectedHeaders,
+      body: text,
+    });
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(popupTexts(nav)).toEqual([]);
+    await settle();
+    expect(popupTexts(nav)).toEqual([['tolvaro.SuccessPopup', 'Thanks, 10 points added']]);
+  });
+
+  it.each(failures)('after %s calls back and shows the failure', async (_case, respond) => {
+    fetchMock.mockImplementation(respond);
+    const done = jest.fn();
+    await recordingStore().store.dispatch(postAnswer({ QuestionId: 7, Answer: 'x' }, done));
+    await settle();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to submit answer, please try again.']]);
+  });
+});
+
+describe('without a token', () => {
+  it.each([
+    ['getQuestions', (done: jest.Mock) => getQuestions(3, done), [[true]]],
+    ['postAnswer', (done: jest.Mock) => postAnswer({ QuestionId: 7, Answer: 'x' }, done), [[]]],
+  ])('%s calls back as after a failure, sends and shows nothing', async (_name, action, doneCalls) => {
+    getToken.mockRejectedValue(new Error('No internet'));
+    const done = jest.fn();
+    await recordingStore().store.dispatch(action(done));
+    await settle();
+    expect(done.mock.calls).toEqual(doneCalls);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(popupTexts(nav)).toEqual([]);
+  });
+});

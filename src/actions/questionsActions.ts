@@ -1,0 +1,61 @@
+import { Logging } from '../lib/logging';
+import { showError, showSuccess } from '../lib/popups';
+import { _ } from '../lib/texts';
+import type { AppThunk } from '../store';
+import { questionnaireRequestsSuccess, questionsRequest, questionsRequestsSuccess } from './creators';
+import { GET_QUESTIONS_API, POST_ANSWER_API } from './endpoints';
+import { idParam } from './idParam';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
+import type {
+  AnswerPost,
+  AnswerPostResponse,
+  QuestionnaireAnswerPost,
+  QuestionsResponse,
+  ServiceId,
+} from './records';
+
+export const SUBMIT_ANSWER_FAILED_TEXT = 'Failed to submit answer, please try again.';
+
+/** The member's questions, or with an id that questionnaire's sub-questions. */
+export const getQuestions =
+  (id?: ServiceId | null, done?: (loading: boolean) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    Logging.debug('getQuestions');
+    dispatch(questionsRequest());
+    const token = await tokenOrWarn(() => done?.(true));
+    if (token === undefined) return;
+    const params = idParam('id', id);
+    try {
+      const answer = await memberRequest<QuestionsResponse>(GET_QUESTIONS_API, token, {
+        method: 'GET',
+        params,
+      });
+      done?.(true);
+      dispatch(params.length > 0 ? questionnaireRequestsSuccess(answer) : questionsRequestsSuccess(answer));
+    } catch (failure) {
+      done?.(true);
+      showError(_('request_failed'));
+      warnRequestFailure('getQuestions', failure);
+    }
+  };
+
+/** Sends one answer or a questionnaire's answers; the service's reply is shown. */
+export const postAnswer =
+  (answer: AnswerPost | QuestionnaireAnswerPost, done?: () => void): AppThunk<Promise<void>> =>
+  async () => {
+    Logging.debug('postAnswer');
+    const token = await tokenOrWarn(() => done?.());
+    if (token === undefined) return;
+    try {
+      const reply = await memberRequest<AnswerPostResponse>(POST_ANSWER_API, token, {
+        method: 'POST',
+        body: answer,
+      });
+      done?.();
+      showSuccess(reply.Answer);
+    } catch (failure) {
+      done?.();
+      showError(SUBMIT_ANSWER_FAILED_TEXT);
+      warnRequestFailure('postAnswer', failure);
+    }
+  };

@@ -1,0 +1,321 @@
+import { Logging } from '../lib/logging';
+import { showError, showSuccessWithProps } from '../lib/popups';
+import { _ } from '../lib/texts';
+import { showAlert } from '../platform/alert';
+import { Navigation } from '../platform/navigation';
+import type { ComponentLayout, Options } from '../platform/navigation/types';
+import { CLIENT_ID, RESOURCE_ID } from '../signin/settings';
+import { SignInContext } from '../signin/SignInContext';
+import type { AppThunk } from '../store';
+import { fetchProfile } from './accountActions';
+import { GET_TOKEN_FAILED, HAS_LOGGED_IN, HAS_LOGGED_OUT } from './actionTypes';
+import { appStore } from './appStoreRef';
+import { ACTIVATION_PIN_ID, confirmWithPinLayout } from './confirmWithPin';
+import { registerRequest, registerRequestFailed } from './creators';
+import {
+  ACTIVATE_API,
+  CHANGEMOBILE_API,
+  CHANGEPIN_API,
+  LOGIN_API,
+  MAIL_PINCODE_API,
+  MAILPINCODE_API,
+  ONBOARDING_REGISTRATION_API,
+  SMS_PINCODE_API,
+} from './endpoints';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
+import {
+  PIN_CHANGED_TEXT,
+  showMailPinFailed,
+  showMailPinSucceeded,
+  showMobileChangeFailed,
+  showMobileChangeSucceeded,
+  showPinChangeFailed,
+  showSmsPinFailed,
+  showSmsPinSucceeded,
+  SOMETHING_WENT_WRONG_TEXT,
+} from './pinPopups';
+import type {
+  ActivationResponse,
+  ChangePinRequest,
+  ChangePinResponse,
+  MailPinRequest,
+  MailPinResponse,
+  MobileChangeRequest,
+  MobileChangeResponse,
+  RegistrationBody,
+  RegistrationResponse,
+  SmsPinRequest,
+  SmsPinResponse,
+} from './records';
+import {
+  activationRequest,
+  registerSuccessFrom,
+  registrationFailureText,
+  type ActivationRecord,
+} from './registrationAnswers';
+import { registrationRequest } from './registrationRequest';
+
+export type { ActivationRecord } from './registrationAnswers';
+
+export const LOGIN_FAILED_TEXT = 'Failed to log in (AD)';
+export const ACCOUNT_DOES_NOT_EXIST_TEXT = 'The account does not exist';
+export const PASSCODE_NOT_SENT_TEXT = 'Could not sent passcode';
+
+const LOGIN_SCREEN = 'tolvaro.Login';
+const LOGIN_ID = 'auth.login';
+const hiddenTopBar: Options = { topBar: { visible: false, drawBehind: true } };
+
+const loginScreen = (options?: Options): ComponentLayout => ({
+  component: { id: LOGIN_ID, name: LOGIN_SCREEN, ...(options && { options }) },
+});
+
+/** The caller's loading overlay, which the registration shows and hides itself. */
+export interface LoadingOverlay {
+  show(): void;
+  hide(): void;
+}
+
+type StepDispatch = Parameters<AppThunk>[0];
+
+/** A token straight from the sign-in kit: no network check and no sign-in popup. */
+async function tokenFromKit(): Promise<string> {
+  const context = SignInContext.getContext(CLIENT_ID);
+  if (!context) throw new Error('No context found for user');
+  return context.assureToken(RESOURCE_ID);
+}
+
+/**
+ * Tells the member API that the member has signed in, with the token just granted. On a
+ * failure `onFailed` lets the sign-in screen offer the provider's page again.
+ */
+export const hasLoggedIn =
+  (accessToken: string, onFailed?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    Logging.debug('hasLoggedIn');
+    try {
+      await memberRequest<unknown>(LOGIN_API, accessToken, { method: 'POST' });
+      dispatch({ type: HAS_LOGGED_IN });
+    } catch (failure) {
+      showError(LOGIN_FAILED_TEXT);
+      warnRequestFailure('hasLoggedIn', failure);
+      onFailed?.();
+    }
+  };
+
+/**
+ * Signs the member out on this device. The kit forgets the tokens too: a refresh token left
+ * in the cache would let whoever holds the phone back into the account.
+ */
+export function hasLoggedOut(): void {
+  Logging.debug('hasLoggedOut');
+  SignInContext.forgetTokens(CLIENT_ID).catch((error: unknown) => warnRequestFailure('hasLoggedOut', error));
+  appStore().dispatch({ type: HAS_LOGGED_OUT });
+}
+
+/** Mails the signed-in member's PIN. */
+export async function mailPin(done?: () => void): Promise<void> {
+  Logging.debug('mailPin');
+  try {
+    const token = await tokenFromKit();
+    const answer = await memberRequest<MailPinResponse>(MAILPINCODE_API, token, { method: 'POST', body: {} });
+    done?.();
+    if (answer.IsMailed === true) showMailPinSucceeded();
+    else showMailPinFailed();
+  } catch (failure) {
+    done?.();
+    showMailPinFailed();
+    warnRequestFailure('mailPin', failure);
+  }
+}
+
+/** Mails the PIN of the account with this e-mail address. */
+export async function mailPinForEmail(emailAddress: string, done?: () => void): Promise<void> {
+  Logging.debug('mailPinForEmail');
+  const body: MailPinRequest = { EmailAddress: emailAddress };
+  try {
+    const answer = await registrationRequest<MailPinResponse>(MAIL_PINCODE_API, { method: 'POST', body });
+    done?.();
+    if (answer.IsMailed === true) showMailPinSucceeded();
+    else showMailPinFailed(answer.Message);
+  } catch (failure) {
+    done?.();
+    showMailPinFailed(SOMETHING_WENT_WRONG_TEXT);
+    warnRequestFailure('mailPinForEmail', failure);
+  }
+}
+
+/** Sends the PIN by SMS to the member's mobile number. */
+export async function sendPinBySms(
+  emailAddress: string,
+  mobileNumber: string,
+  done?: () => void,
+): Promise<void> {
+  Logging.debug('sendPinBySms');
+  const body: SmsPinRequest = { EmailAddress: emailAddress, MobileNumber: mobileNumber };
+  try {
+    const answer = await registrationRequest<SmsPinResponse>(SMS_PINCODE_API, { method: 'POST', body });
+    done?.();
+    if (answer.IsSent === true) showSmsPinSucceeded();
+    else showSmsPinFailed(answer.Message);
+  } catch (failure) {
+    done?.();
+    showSmsPinFailed(SOMETHING_WENT_WRONG_TEXT);
+    warnRequestFailure('sendPinBySms', failure);
+  }
+}
+
+/** Changes the PIN; the member then signs in again with the new one. */
+export const changePin =
+  (oldPin: string, newPin: string, done?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    Logging.debug('changePin');
+    const body: ChangePinRequest = { OldPin: oldPin, NewPin: newPin };
+    try {
+      const token = await tokenFromKit();
+      const answer = await memberRequest<ChangePinResponse>(CHANGEPIN_API, token, { method: 'POST', body });
+      if (answer.IsChanged === true) {
+        done?.();
+        showSuccessWithProps({
+          text: PIN_CHANGED_TEXT,
+          doPop: false,
+          callback: () => {
+            dispatch({ type: GET_TOKEN_FAILED });
+            void Navigation.setRoot({ root: loginScreen() });
+          },
+        });
+      } else {
+        showPinChangeFailed(answer);
+        done?.();
+      }
+    } catch (failure) {
+      showPinChangeFailed();
+      done?.();
+      warnRequestFailure('changePin', failure);
+    }
+  };
+
+/** Registers a new member from the onboarding answers; the member then signs in. */
+export const register =
+  (body: RegistrationBody, componentId: string, loading: LoadingOverlay): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    Logging.debug('register');
+    loading.show();
+    dispatch(registerRequest());
+    try {
+      const answer = await registrationRequest<RegistrationResponse>(ONBOARDING_REGISTRATION_API, {
+        method: 'POST',
+        body,
+      });
+      if (answer.IsInputValid === true) {
+        loading.hide();
+        dispatch(registerSuccessFrom(answer));
+        void dispatch(fetchProfile(answer.MemberId));
+        void Navigation.setRoot({ root: loginScreen(hiddenTopBar) });
+      } else {
+        Logging.warn('register', 'input not valid');
+        loading.hide();
+        dispatch(registerRequestFailed());
+        showError(registrationFailureText(answer, _('registration.error')));
+      }
+    } catch (failure) {
+      warnRequestFailure('register', failure);
+      loading.hide();
+      dispatch(registerRequestFailed());
+      showError(_('registration.error'));
+    }
+  };
+
+/** Opens the PIN screen in its e-mail mode; a verified PIN runs the activation. */
+export const activateWithPin =
+  (record: ActivationRecord, componentId: string, byEmail = false): AppThunk =>
+  () => {
+    Logging.debug('activateWithPin');
+    void Navigation.push(
+      componentId,
+      confirmWithPinLayout(
+        ACTIVATION_PIN_ID,
+        {
+          confirmText: _('registration.pin_enter_activate'),
+          preventNavigatorPop: true,
+          verifyWithEmailAddress: true,
+          emailAddress: record.email,
+          AutomaticPassCodeVerification: false,
+          byEmail,
+          onConfirm: () => void activateWithoutDispatch(record, componentId),
+        },
+        hiddenTopBar,
+      ),
+    );
+  };
+
+async function runActivation(
+  dispatch: StepDispatch,
+  record: ActivationRecord,
+  componentId: string,
+): Promise<void> {
+  try {
+    const answer = await registrationRequest<ActivationResponse>(ACTIVATE_API, {
+      method: 'POST',
+      body: activationRequest(record),
+    });
+    if (answer.IsActivationSuccessfull === true) {
+      dispatch(registerSuccessFrom(answer));
+      void dispatch(fetchProfile(answer.MemberId));
+      void Navigation.pop(ACTIVATION_PIN_ID);
+      void Navigation.push(componentId, loginScreen(hiddenTopBar));
+    } else if (answer.AccountExists !== true) {
+      showAlert(ACCOUNT_DOES_NOT_EXIST_TEXT);
+    } else if (answer.IsPassCodeSent !== true) {
+      showAlert(PASSCODE_NOT_SENT_TEXT);
+    }
+  } catch (failure) {
+    warnRequestFailure('activate', failure);
+    showError(_('registration.error'));
+  }
+}
+
+/** Activates an existing account on this device, dispatching on the app's store. */
+export function activateWithoutDispatch(record: ActivationRecord, componentId: string): Promise<void> {
+  Logging.debug('activateWithoutDispatch');
+  return runActivation(appStore().dispatch, record, componentId);
+}
+
+/** The same activation as a step. */
+export const activate =
+  (record: ActivationRecord, componentId: string): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    Logging.debug('activate');
+    return runActivation(dispatch, record, componentId);
+  };
+
+export const changeMobile =
+  (oldMobileNumber: string, newMobileNumber: string, done?: () => void): AppThunk<Promise<void>> =>
+  async () => {
+    Logging.debug('changeMobile');
+    const token = await tokenOrWarn(() => done?.());
+    if (token === undefined) return;
+    const body: MobileChangeRequest = { OldMobileNumber: oldMobileNumber, NewMobileNUmber: newMobileNumber };
+    try {
+      const answer = await memberRequest<MobileChangeResponse>(CHANGEMOBILE_API, token, {
+        method: 'POST',
+        body,
+      });
+      done?.();
+      if (answer.IsChanged === true) showMobileChangeSucceeded();
+      else showMobileChangeFailed();
+    } catch (failure) {
+      done?.();
+      showMobileChangeFailed();
+      warnRequestFailure('changeMobile', failure);
+    }
+  };
+
+export {
+  showMailPinFailed,
+  showMailPinSucceeded,
+  showMobileChangeFailed,
+  showMobileChangeSucceeded,
+  showPinChangeFailed,
+  showSmsPinFailed,
+  showSmsPinSucceeded,
+} from './pinPopups';

@@ -1,0 +1,99 @@
+import { Logging } from '../lib/logging';
+import { showError, showSuccessWithProps } from '../lib/popups';
+import { _ } from '../lib/texts';
+import { Navigation } from '../platform/navigation';
+import type { AppThunk } from '../store';
+import { surveyRequest, surveyRequestsSuccess, surveysRequest, surveysRequestsSuccess } from './creators';
+import { GET_AVAILABLE_SURVEYS_API, GET_SURVEY_API, SUBMIT_SURVEY_API } from './endpoints';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
+import { idParam } from './idParam';
+import { SUBMIT_ANSWER_FAILED_TEXT } from './questionsActions';
+import type {
+  ServiceId,
+  SurveyResponse,
+  SurveysResponse,
+  SurveySubmission,
+  SurveySubmitResult,
+} from './records';
+
+/** The member's surveys; with an id only the callback gets the answer and nothing is stored. */
+export const getSurveys =
+  (
+    memberId: ServiceId | undefined,
+    id?: ServiceId | null,
+    callback?: (result: SurveysResponse | true) => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    Logging.debug('getSurveys');
+    dispatch(surveysRequest());
+    const token = await tokenOrWarn(() => callback?.(true));
+    if (token === undefined) return;
+    const params = idParam('id', id);
+    try {
+      const answer = await memberRequest<SurveysResponse>(GET_AVAILABLE_SURVEYS_API, token, {
+        method: 'GET',
+        params,
+        userId: memberId,
+      });
+      callback?.(answer);
+      if (params.length === 0) dispatch(surveysRequestsSuccess(answer));
+    } catch (failure) {
+      callback?.(true);
+      showError(_('request_failed'));
+      warnRequestFailure('getSurveys', failure);
+    }
+  };
+
+export const getSurvey =
+  (
+    memberId: ServiceId | undefined,
+    surveyId?: ServiceId | null,
+    done?: (loading: boolean) => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    Logging.debug('getSurvey');
+    dispatch(surveyRequest());
+    const token = await tokenOrWarn(() => done?.(true));
+    if (token === undefined) return;
+    const params = idParam('SurveyId', surveyId);
+    try {
+      const answer = await memberRequest<SurveyResponse>(GET_SURVEY_API, token, {
+        method: 'GET',
+        params,
+        userId: memberId,
+      });
+      done?.(true);
+      if (params.length > 0) dispatch(surveyRequestsSuccess(answer));
+    } catch (failure) {
+      done?.(true);
+      showError(_('request_failed'));
+      warnRequestFailure('getSurvey', failure);
+    }
+  };
+
+/** Sends the answers; OK on the thank-you popup leaves the survey screen. */
+export const submitSurvey =
+  (
+    memberId: ServiceId | undefined,
+    submission: SurveySubmission,
+    done: (() => void) | undefined,
+    componentId: string,
+  ): AppThunk<Promise<void>> =>
+  async () => {
+    Logging.debug('submitSurvey');
+    const token = await tokenOrWarn(() => done?.());
+    if (token === undefined) return;
+    try {
+      const result = await memberRequest<SurveySubmitResult>(SUBMIT_SURVEY_API, token, {
+        method: 'POST',
+        body: submission,
+        userId: memberId,
+      });
+      done?.();
+      showSuccessWithProps({ text: result.Message, callback: () => void Navigation.pop(componentId) });
+    } catch (failure) {
+      done?.();
+      showError(SUBMIT_ANSWER_FAILED_TEXT);
+      warnRequestFailure('submitSurvey', failure);
+    }
+  };
