@@ -4,33 +4,8 @@
 /** An id that the app only passes back as the service delivered it. */
 export type ServiceId = string | number;
 
-// Member profile (registration API, profile endpoint). Every field is optional;
-// fields nobody reads stay in the record.
-
-export interface ProfileColor {
-  TypeDescription: string;
-  Color: string;
-}
-
-export interface ProfileImage {
-  TypeDescription: string;
-  Url: string;
-}
-
-export interface ProfileLogo {
-  Url: string;
-  Order: number;
-}
-
-export interface MemberProfile {
-  ProfileColors?: ProfileColor[];
-  ProfileImages?: ProfileImage[];
-  ProfileLogos?: ProfileLogo[];
-  HeightPercentageTolvaroNumbers?: number;
-  HeightPercentageSurvey?: number;
-  enableMessaging?: boolean;
-  [field: string]: unknown;
-}
+// Member profile (registration API, profile endpoint).
+export type { MemberProfile, ProfileColor, ProfileImage, ProfileLogo } from '../lib/profileTypes';
 
 // Account settings
 

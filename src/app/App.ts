@@ -124,6 +124,18 @@ export class App {
       dispatch: this.store.dispatch,
       persistor: this.persistor,
       forgetTokens: () => SignInContext.forgetTokens(CLIENT_ID),
+      restored: () => this.restored(),
+    });
+  }
+
+  private restored(): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.store.getState().app.rehydrated) return resolve();
+      const unsubscribe = this.store.subscribe(() => {
+        if (!this.store.getState().app.rehydrated) return;
+        unsubscribe();
+        resolve();
+      });
     });
   }
 

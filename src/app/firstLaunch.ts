@@ -12,6 +12,8 @@ export interface FirstLaunchDeps {
   persistor: Pick<Persistor, 'purge'>;
   /** forgets the sign-in kit's tokens along with the purged slice */
   forgetTokens: () => Promise<void>;
+  /** settles once restoring the persisted slice has ended */
+  restored: () => Promise<void>;
 }
 
 /**
@@ -26,6 +28,8 @@ export function checkFirstLaunch(deps: FirstLaunchDeps): Promise<void> {
       .then(async (value) => {
         if (value !== null) return;
         void kvStore.setItem(ALREADY_LAUNCHED_KEY, 'true');
+        // A reset before the restore ends would be overwritten by the restored slice.
+        await deps.restored();
         await Promise.all([deps.persistor.purge(), deps.forgetTokens()]);
         deps.dispatch(resetAuthState());
       })

@@ -7,7 +7,7 @@ export type BackgroundMessageHandler = (message: unknown) => void;
 
 /** Runs the handler for every push message that arrives while the app is not in front. */
 export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
-  TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_MESSAGE_TASK, ({ data }) => {
+  TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
     handler(data);
     return Notifications.BackgroundNotificationTaskResult.NoData;
   });

@@ -1,0 +1,116 @@
+// Browser-test helpers: the local services' switches, and a signed-in member put in place
+// the way the app itself would have stored it.
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+import { load } from '@expo/env';
+
+load(process.cwd(), { silent: true });
+
+export const SERVICES = process.env.EXPO_PUBLIC_MEMBER_API_URL ?? 'http://127.0.0.1:8790';
+const IDENTITY = process.env.EXPO_PUBLIC_IDENTITY_HOST ?? SERVICES;
+const TENANT = process.env.EXPO_PUBLIC_TENANT ?? '';
+const CLIENT_ID = process.env.EXPO_PUBLIC_CLIENT_ID ?? '';
+const RESOURCE_ID = `${CLIENT_ID} offline_access`;
+const REPLY_URL = 'urn:ietf:wg:oauth:2.0:oob';
+
+export interface DemoMember {
+  email: string;
+  pin: string;
+  mobileNumber: string;
+  memberId: number;
+  tolvaroNumber: string;
+}
+
+export const ANNA: DemoMember = {
+  email: 'anna.martina@example.com',
+  pin: '1234',
+  mobileNumber: '+59995101001',
+  memberId: 100001,
+  tolvaroNumber: '6012345600000011',
+};
+
+export async function resetServices(request: APIRequestContext): Promise<void> {
+  await request.post(`${SERVICES}/__reset`);
+  await request.delete(`${SERVICES}/__faults`);
+}
+
+export async function setFault(
+  request: APIRequestContext,
+  fault: { path: string; status?: number; delayMs?: number; emptyBody?: boolean; notJson?: boolean },
+): Promise<void> {
+  await request.post(`${SERVICES}/__faults`, { data: fault });
+}
+
+/** Signs the member in at the local identity provider and returns its token answer. */
+export async function grantTokens(request: APIRequestContext, member: DemoMember): Promise<object> {
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const state = randomBytes(8).toString('hex');
+  const base = `${IDENTITY}/${TENANT}/oauth2/v2.0`;
+  const query = new URLSearchParams({
+    p: 'B2C_1_SignUp',
+    client_id: CLIENT_ID,
+    redirect_uri: REPLY_URL,
+    scope: `${CLIENT_ID} openid offline_access`,
+    response_type: 'code',
+    response_mode: 'query',
+    state,
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+  });
+  const page = await request.post(`${base}/authorize?${query}`, {
+    form: { email: member.email, password: member.pin },
+  });
+  const code = /[?&]code=([^&"'\s\\]+)/.exec(await page.text())?.[1];
+  if (!code) throw new Error(`no code from the sign-in page (${page.status()})`);
+  const answer = await request.post(`${base}/token?p=B2C_1_SignUp`, {
+    form: {
+      grant_type: 'authorization_code',
+      client_id: CLIENT_ID,
+      redirect_uri: REPLY_URL,
+      code: decodeURIComponent(code),
+      code_verifier: verifier,
+      resource: RESOURCE_ID,
+      scope: RESOURCE_ID,
+    },
+  });
+  if (!answer.ok()) throw new Error(`token grant refused (${answer.status()})`);
+  return (await answer.json()) as object;
+}
+
+// Same escaping as the app's secure-store adapter.
+const storeKey = (key: string): string =>
+  key.replace(/[^A-Za-z0-9.-]|_/g, (c) => `_${c.codePointAt(0)!.toString(16).padStart(4, '0')}`);
+
+/** Puts a signed-in member's stored state into the tab before the app starts. */
+export async function restoreSignedInMember(
+  page: Page,
+  request: APIRequestContext,
+  member: DemoMember = ANNA,
+): Promise<void> {
+  const tokens = await grantTokens(request, member);
+  const auth = {
+    authenticated: true,
+    registered: true,
+    principalName: member.email,
+    mobileNumber: member.mobileNumber,
+    memberId: member.memberId,
+    tolvaroNumber: member.tolvaroNumber,
+    countryCode: 'CW',
+    registrationLoading: false,
+    profile: {},
+  };
+  const entries: Record<string, string> = {
+    [`tolvaroKeychain/${storeKey('persist:auth')}`]: JSON.stringify({
+      auth: JSON.stringify(auth),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+    [`TolvaroKeychain/${storeKey(`${CLIENT_ID}.${RESOURCE_ID}`)}`]: JSON.stringify(tokens),
+  };
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
+    sessionStorage.setItem('__seeded', '1');
+  }, entries);
+}
