@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
+import { Root } from './src/app/Root';
 import { startUp } from './src/app/startup';
-import { NavigationHost } from './src/platform/navigation';
 
 startUp();
-registerRootComponent(NavigationHost);
+registerRootComponent(Root);

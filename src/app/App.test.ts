@@ -215,7 +215,9 @@ describe('main layout', () => {
       ['walletStack', 'Wallet'],
       ['accountStack', 'Account'],
     ]);
-    const roots = stacks.map((stack) => (stack.children[0] as Extract<Layout, { component: unknown }>).component);
+    const roots = stacks.map(
+      (stack) => (stack.children[0] as Extract<Layout, { component: unknown }>).component,
+    );
     expect(roots.map((c) => [c.id, c.name, c.options?.topBar?.title?.text])).toEqual([
       ['home', 'tolvaro.Home', undefined],
       ['scanner', 'tolvaro.Scanner', 'Scan or Enter code'],
@@ -236,7 +238,11 @@ describe('main layout', () => {
     const [options] = calls[0];
     expect(options.topBar?.background?.color).toBe('#e21776');
     expect(options.topBar?.rightButtons?.map((b) => [b.id, b.text])).toEqual([['sideMenuButton', 'Menu']]);
-    expect(options.bottomTabs).toEqual({ visible: true, titleDisplayMode: 'alwaysShow', backgroundColor: '#2d304e' });
+    expect(options.bottomTabs).toEqual({
+      visible: true,
+      titleDisplayMode: 'alwaysShow',
+      backgroundColor: '#2d304e',
+    });
     expect(options.animations?.push?.content?.translationX?.duration).toBe(300);
   });
 

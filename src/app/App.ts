@@ -57,9 +57,11 @@ export class App {
       this.scheduleStart();
     });
     addAppStateListener(this._handleAppStateChange);
-    navigation.events().registerBottomTabSelectedListener(({ selectedTabIndex, unselectedTabIndex }) =>
-      this.onTabChange(selectedTabIndex, unselectedTabIndex),
-    );
+    navigation
+      .events()
+      .registerBottomTabSelectedListener(({ selectedTabIndex, unselectedTabIndex }) =>
+        this.onTabChange(selectedTabIndex, unselectedTabIndex),
+      );
     this.setToolbarButtonPressListeners();
   }
 
@@ -156,7 +158,9 @@ export class App {
 
   setDefaultNavigationOptions(): void {
     Logging.debug('setDefaultNavigationOptions');
-    this.navigation.setDefaultOptions(defaultOptions(Color(PROFILE[0]), device.isIOS(), device.window().width));
+    this.navigation.setDefaultOptions(
+      defaultOptions(Color(PROFILE[0]), device.isIOS(), device.window().width),
+    );
   }
 
   setToolbarButtonPressListeners(): void {

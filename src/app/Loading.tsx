@@ -7,7 +7,7 @@ import { Images } from '../lib/theme';
 /** The splash screen while the persisted state is restored: the home picture over the whole window. */
 export class Loading extends Component {
   render() {
-    return <BackgroundImage source={Images().home} style={styles.splash} />;
+    return <BackgroundImage testID="tolvaro.Loading" source={Images().home} style={styles.splash} />;
   }
 }
 

@@ -1,6 +1,8 @@
+import { Navigation } from '../platform/navigation';
 import { disableWarningOverlay } from '../platform/text';
 import { App } from './App';
 import { installBackgroundMessageHandler } from './backgroundMessages';
+import { splashRoot } from './layouts';
 import { registerScreens } from './registry';
 
 /** Process-wide start-up, in order; returns the one App. */
@@ -11,5 +13,7 @@ export function startUp(): App {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the store must be created here, in order
   const { store, persistor } = require('./appStore') as typeof import('./appStore');
   registerScreens(store);
+  // Until the first root decision the splash stands in for the platform's launch screen.
+  void Navigation.setRoot({ root: splashRoot() });
   return new App({ store, persistor });
 }

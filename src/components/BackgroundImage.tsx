@@ -8,13 +8,14 @@ import { Color, type ImageSource } from '../lib/theme';
 export interface BackgroundImageProps {
   source: ImageSource;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 
 /** A screen-filling picture over the profile's orange, with room for content laid over it. */
-export function BackgroundImage({ source, style, children }: BackgroundImageProps) {
+export function BackgroundImage({ source, style, testID, children }: BackgroundImageProps) {
   return (
-    <View style={[styles.container, style, { backgroundColor: Color(PROFILE[0]).orange }]}>
+    <View testID={testID} style={[styles.container, style, { backgroundColor: Color(PROFILE[0]).orange }]}>
       <Image source={source} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
       {children}
     </View>
