@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { FAKE_CAMERA_VIDEO } from './e2e/fakeCamera';
+
 function chromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -16,16 +18,27 @@ function chromium(): string | undefined {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
   workers: 1,
   reporter: [['list']],
   use: {
     baseURL: 'http://127.0.0.1:8791',
     screenshot: 'only-on-failure',
+    permissions: ['camera'],
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromium(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        // The scanner's camera sees a video of a programme QR code.
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${FAKE_CAMERA_VIDEO}`,
+      ],
     },
   },
   webServer: {
