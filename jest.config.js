@@ -1,5 +1,5 @@
 // Fixed zone for every run; it must be set before jest starts its workers.
-process.env.TZ = "America/Curacao";
+process.env.TZ = 'America/Curacao';
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -1,2 +1,9 @@
 // Shared test set-up: platform fakes that every suite needs.
+
+// Animation and gesture libraries under the navigation adapter (the drawer): their own mocks.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
 export {};

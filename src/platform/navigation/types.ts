@@ -9,7 +9,11 @@ export interface TopBarButton {
 }
 
 export interface Options {
-  layout?: { orientation?: ('portrait' | 'landscape')[]; backgroundColor?: string; componentBackgroundColor?: string };
+  layout?: {
+    orientation?: ('portrait' | 'landscape')[];
+    backgroundColor?: string;
+    componentBackgroundColor?: string;
+  };
   modalPresentationStyle?: 'overCurrentContext' | 'fullScreen' | 'none';
   topBar?: {
     visible?: boolean;
@@ -24,7 +28,17 @@ export interface Options {
     rightButtons?: TopBarButton[];
     leftButtons?: TopBarButton[];
   };
-  bottomTabs?: { visible?: boolean; titleDisplayMode?: 'alwaysShow' | 'showWhenActive'; backgroundColor?: string };
+  bottomTabs?: {
+    visible?: boolean;
+    /** accepted for compatibility; a hidden tab bar always leaves its room to the screen */
+    drawBehind?: boolean;
+    titleDisplayMode?: 'alwaysShow' | 'showWhenActive';
+    backgroundColor?: string;
+    /** merged into a bottom-tabs layout (or any screen in it): selects that tab; not remembered */
+    currentTabIndex?: number;
+    /** like currentTabIndex, by the id of the tab's stack or of a screen in it */
+    currentTabId?: string;
+  };
   bottomTab?: {
     text?: string;
     icon?: number | { uri: string };
@@ -35,6 +49,7 @@ export interface Options {
     badge?: string;
     badgeColor?: string;
   };
+  /** `right.visible` opens (true) or closes (false) the right side menu; it is a command, not remembered */
   sideMenu?: { right?: { visible?: boolean; enabled?: boolean } };
   animations?: {
     push?: { enabled?: boolean; content?: { translationX?: { from: number; to: number; duration: number } } };
@@ -91,21 +106,32 @@ export interface NavigationEvents {
   registerAppLaunchedListener(listener: () => void): Subscription;
   registerComponentDidAppearListener(listener: (event: ComponentDidAppearEvent) => void): Subscription;
   registerBottomTabSelectedListener(listener: (event: BottomTabSelectedEvent) => void): Subscription;
-  registerNavigationButtonPressedListener(listener: (event: NavigationButtonPressedEvent) => void): Subscription;
+  registerNavigationButtonPressedListener(
+    listener: (event: NavigationButtonPressedEvent) => void,
+  ): Subscription;
   /** calls the component's listener methods for events addressed to componentId */
-  bindComponent(component: NavigationComponentListener & { props: NavigationProps }, componentId?: string): Subscription;
+  bindComponent(
+    component: NavigationComponentListener & { props: NavigationProps },
+    componentId?: string,
+  ): Subscription;
 }
 
 export type ScreenFactory = () => ComponentType<NavigationProps & Record<string, unknown>>;
 
+/** The screen class itself, kept beside the factory (for tests and tools); any props. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own params
+export type BareComponent = ComponentType<any>;
+
 export interface NavigationApi {
-  registerComponent(name: string, factory: ScreenFactory, bareComponent?: ComponentType<never>): void;
+  registerComponent(name: string, factory: ScreenFactory, bareComponent?: BareComponent): void;
   setRoot(root: { root: Layout }): Promise<string>;
   setDefaultOptions(options: Options): void;
   mergeOptions(componentId: string, options: Options): void;
   push(componentId: string, layout: ComponentLayout): Promise<string>;
-  pop(componentId: string): Promise<string>;
-  popToRoot(componentId: string): Promise<string>;
+  /** pops the top screen of the stack that holds componentId (a component id or a stack id) */
+  pop(componentId: string, mergeOptions?: Options): Promise<string>;
+  /** pops the stack that holds componentId (a component id or a stack id) to its first screen */
+  popToRoot(componentId: string, mergeOptions?: Options): Promise<string>;
   showModal(layout: Layout): Promise<string>;
   dismissModal(componentId: string): Promise<string>;
   dismissAllModals(): Promise<void>;

@@ -1,0 +1,597 @@
+// Renders the navigation engine with React Navigation 7: the root layout in one navigation
+// container (re-created by every setRoot), the modals in one host above it.
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type RouteProp,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  engine,
+  type ComponentNode,
+  type ModalEntry,
+  type NavigationHandle,
+  type NavigatorNode,
+  type ScreenParams,
+  type SideMenuNode,
+  type StackNode,
+  type TabsNode,
+} from './engine';
+import { emit } from './events';
+import { deepMerge } from './merge';
+import { getScreenComponent, onRegistryChange, registeredNames } from './registry';
+import type { Options, TopBarButton } from './types';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Drawer = createDrawerNavigator();
+
+// ---- re-render on every change of layouts, options or registrations ----------------------
+
+let registryVersion = 0;
+onRegistryChange(() => {
+  registryVersion++;
+});
+
+function subscribe(listener: () => void): () => void {
+  const offEngine = engine.subscribe(listener);
+  const offRegistry = onRegistryChange(listener);
+  return () => {
+    offEngine();
+    offRegistry();
+  };
+}
+const snapshot = () => `${engine.getVersion()}:${registryVersion}`;
+
+function useNavigationVersion(): string {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+// ---- option translation ------------------------------------------------------------------
+
+const rootTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
+const modalTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+/** Whether a navigator is drawn inside a modal, and whether that modal lets the screen below show. */
+const ModalContext = createContext<{ transparent: boolean } | null>(null);
+
+function isTransparentModal(options: Options): boolean {
+  return options.modalPresentationStyle === 'overCurrentContext';
+}
+
+function screenBackground(options: Options, transparent: boolean): string | undefined {
+  return (
+    options.layout?.componentBackgroundColor ??
+    options.layout?.backgroundColor ??
+    (transparent ? 'transparent' : undefined)
+  );
+}
+
+function orientationOf(
+  list: ('portrait' | 'landscape')[] | undefined,
+): NativeStackNavigationOptions['orientation'] {
+  if (!list || list.length === 0) return undefined;
+  if (list.length > 1) return 'all';
+  return list[0] === 'portrait' ? 'portrait' : 'landscape';
+}
+
+function compact<T extends object>(record: T): T | undefined {
+  const entries = Object.entries(record).filter(([, v]) => v !== undefined);
+  return entries.length ? (Object.fromEntries(entries) as T) : undefined;
+}
+
+function TopBarButtons({
+  buttons,
+  componentId,
+  color,
+}: {
+  buttons: TopBarButton[];
+  componentId: string;
+  color?: string;
+}) {
+  return (
+    <View style={styles.buttons}>
+      {buttons.map((button) => {
+        const tint = button.color ?? color;
+        return (
+          <Pressable
+            key={button.id}
+            testID={button.id}
+            accessibilityRole="button"
+            accessibilityLabel={button.text ?? button.id}
+            hitSlop={8}
+            style={styles.button}
+            onPress={() => emit.navigationButtonPressed({ buttonId: button.id, componentId })}
+          >
+            {button.icon ? (
+              <Image
+                source={button.icon as ImageSourcePropType}
+                resizeMode="contain"
+                style={[styles.buttonIcon, tint ? { tintColor: tint } : null]}
+              />
+            ) : (
+              <Text allowFontScaling={false} style={[styles.buttonText, tint ? { color: tint } : null]}>
+                {button.text ?? button.id}
+              </Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function stackScreenOptions(
+  componentId: string,
+  stack: StackNode,
+  transparentModal: boolean,
+): NativeStackNavigationOptions {
+  const options = engine.effectiveOptions(componentId);
+  const topBar = options.topBar ?? {};
+  const isImplicitRoot = stack.implicit && stack.children[0]?.id === componentId;
+  const shown = topBar.visible !== false && !isImplicitRoot;
+  const buttonColor = topBar.buttonColor;
+  const right = topBar.rightButtons ?? [];
+  const left = topBar.leftButtons ?? [];
+  const push = options.animations?.push;
+  const background = screenBackground(options, transparentModal);
+  return {
+    title: topBar.title?.text ?? '',
+    headerShown: shown,
+    headerTransparent: shown && topBar.drawBehind === true,
+    headerStyle: topBar.background?.color ? { backgroundColor: topBar.background.color } : undefined,
+    headerTitleStyle: compact<{ color?: string; fontSize?: number; fontFamily?: string }>({
+      color: topBar.title?.color,
+      fontSize: topBar.title?.fontSize,
+      fontFamily: topBar.title?.fontFamily,
+    }),
+    headerTintColor: topBar.backButton?.color ?? buttonColor,
+    headerBackVisible: topBar.backButton?.visible,
+    headerBackButtonDisplayMode: topBar.backButton?.showTitle === false ? 'minimal' : undefined,
+    headerShadowVisible: topBar.elevation === 0 ? false : undefined,
+    headerRight:
+      right.length > 0
+        ? () => <TopBarButtons buttons={right} componentId={componentId} color={buttonColor} />
+        : undefined,
+    headerLeft:
+      left.length > 0
+        ? () => <TopBarButtons buttons={left} componentId={componentId} color={buttonColor} />
+        : undefined,
+    animation:
+      push?.enabled === false ? 'none' : push?.content?.translationX ? 'slide_from_right' : 'default',
+    orientation: orientationOf(options.layout?.orientation),
+    contentStyle: background ? { backgroundColor: background } : undefined,
+  };
+}
+
+/** The component ids in a tab's stack, root first, up to the focused one. */
+function stackComponentIds(
+  tabsState: NavigationState | undefined,
+  route: RouteProp<ParamListBase>,
+  stack: StackNode,
+): string[] {
+  // the tab navigator's own state holds the nested stack's state under its route
+  const nested = tabsState?.routes.find((r) => r.key === route.key)?.state as
+    NavigationState | PartialState<NavigationState> | undefined;
+  const routes = nested?.routes;
+  if (!routes || routes.length === 0) return stack.children.map((c) => c.id);
+  const index = nested.index ?? routes.length - 1;
+  return routes
+    .slice(0, index + 1)
+    .map((r) => (r.params as ScreenParams | undefined)?.componentId)
+    .filter((id): id is string => typeof id === 'string');
+}
+
+function tabOptions(
+  tabs: TabsNode,
+  stack: StackNode,
+  route: RouteProp<ParamListBase>,
+  tabsState: NavigationState | undefined,
+): BottomTabNavigationOptions {
+  const ids = stackComponentIds(tabsState, route, stack);
+  const top = ids[ids.length - 1] ?? stack.children[0].id;
+  const tab = deepMerge(
+    engine.effectiveOptions(tabs.id).bottomTab,
+    engine.ownOptions(stack.id).bottomTab,
+    ...ids.map((id) => engine.ownOptions(id).bottomTab),
+  );
+  const bar = engine.effectiveOptions(top).bottomTabs ?? {};
+  const text = tab.text ?? '';
+  const icon = tab.icon as ImageSourcePropType | undefined;
+  return {
+    title: text,
+    tabBarAccessibilityLabel: text,
+    tabBarLabel:
+      bar.titleDisplayMode === 'showWhenActive'
+        ? ({ focused, color, children }) =>
+            focused ? (
+              <Text allowFontScaling={false} style={[styles.tabLabel, { color }]}>
+                {children}
+              </Text>
+            ) : null
+        : text,
+    tabBarLabelVisibilityMode: bar.titleDisplayMode === 'showWhenActive' ? undefined : 'labeled',
+    tabBarAllowFontScaling: false,
+    tabBarIcon: ({ focused, color, size }) =>
+      icon ? (
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={{
+            width: size,
+            height: size,
+            tintColor: (focused ? tab.selectedIconColor : tab.iconColor) ?? color,
+          }}
+        />
+      ) : null,
+    tabBarActiveTintColor: tab.selectedTextColor ?? tab.selectedIconColor,
+    tabBarInactiveTintColor: tab.textColor ?? tab.iconColor,
+    tabBarBadge: tab.badge ? tab.badge : undefined,
+    tabBarBadgeStyle: tab.badgeColor ? { backgroundColor: tab.badgeColor } : undefined,
+    tabBarStyle: [
+      bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null,
+      bar.visible === false ? { display: 'none' } : null,
+    ],
+  };
+}
+
+// ---- screens -------------------------------------------------------------------------------
+
+function useScreenEvents(
+  componentId: string,
+  componentName: string,
+  nav: NavigationHandle & { addListener: NativeStackNavigationProp<ParamListBase>['addListener'] },
+) {
+  useEffect(() => engine.registerScreen(componentId, nav), [componentId, nav]);
+  useEffect(() => {
+    const event = { componentId, componentName };
+    const offFocus = nav.addListener('focus', () => emit.componentDidAppear(event));
+    const offBlur = nav.addListener('blur', () => emit.componentDidDisappear(event));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [componentId, componentName, nav]);
+}
+
+function RegisteredScreen({ componentId, name }: { componentId: string; name: string }) {
+  // the parameters are those given when the screen was opened; they do not change later
+  const [passProps] = useState(() => engine.component(componentId)?.passProps ?? {});
+  const [Screen] = useState(() => getScreenComponent(name));
+  if (!Screen) return null;
+  return <Screen {...passProps} componentId={componentId} />;
+}
+
+function StackScreen({
+  navigation,
+  route,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const componentId = (route.params as ScreenParams | undefined)?.componentId ?? route.key;
+  useScreenEvents(componentId, route.name, navigation as unknown as Parameters<typeof useScreenEvents>[2]);
+  return <RegisteredScreen componentId={componentId} name={route.name} />;
+}
+
+// ---- navigators ------------------------------------------------------------------------------
+
+function StackNavigator({ node }: { node: StackNode }) {
+  useNavigationVersion();
+  const modal = useContext(ModalContext);
+  const transparent = modal?.transparent ?? false;
+  return (
+    <Stack.Navigator
+      initialRouteName={node.children[0].name}
+      screenOptions={({ route }) => {
+        const componentId = (route.params as ScreenParams | undefined)?.componentId;
+        return componentId ? stackScreenOptions(componentId, node, transparent) : {};
+      }}
+    >
+      {registeredNames().map((name) => (
+        <Stack.Screen key={name} name={name} component={StackScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function TabChild({ navigation, tabs, stack }: { navigation: unknown; tabs: TabsNode; stack: StackNode }) {
+  useEffect(() => engine.registerContainer(tabs.id, navigation as NavigationHandle), [navigation, tabs.id]);
+  return <StackNavigator node={stack} />;
+}
+
+function TabsNavigator({ node }: { node: TabsNode }) {
+  useNavigationVersion();
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarLabelPosition: 'below-icon',
+        tabBarHideOnKeyboard: false,
+      }}
+    >
+      {node.children.map((stack) => (
+        <Tabs.Screen
+          key={stack.id}
+          name={stack.id}
+          options={({ route, navigation }) => tabOptions(node, stack, route, navigation.getState())}
+          listeners={({ navigation, route }) => ({
+            tabPress: () => {
+              const state = navigation.getState();
+              emit.bottomTabSelected({
+                selectedTabIndex: state.routes.findIndex((r: { key: string }) => r.key === route.key),
+                unselectedTabIndex: state.index,
+              });
+            },
+          })}
+        >
+          {({ navigation }) => <TabChild navigation={navigation} tabs={node} stack={stack} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function SideMenuContent({
+  node,
+  navigation,
+}: {
+  node: ComponentNode;
+  navigation: DrawerContentComponentProps['navigation'];
+}) {
+  const status = useDrawerStatus();
+  const wasOpen = useRef(false);
+  useEffect(
+    () => engine.registerScreen(node.id, navigation as unknown as NavigationHandle),
+    [node.id, navigation],
+  );
+  useEffect(() => {
+    const event = { componentId: node.id, componentName: node.name };
+    if (status === 'open') {
+      wasOpen.current = true;
+      emit.componentDidAppear(event);
+    } else if (wasOpen.current) {
+      wasOpen.current = false;
+      emit.componentDidDisappear(event);
+    }
+  }, [status, node.id, node.name]);
+  // hidden from assistive technology (and from tests' queries) while the menu is closed
+  const closed = status !== 'open';
+  return (
+    <View
+      style={styles.fill}
+      aria-hidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+    >
+      <RegisteredScreen componentId={node.id} name={node.name} />
+    </View>
+  );
+}
+
+function SideMenuCenter({ navigation, node }: { navigation: unknown; node: SideMenuNode }) {
+  useEffect(() => engine.registerContainer(node.id, navigation as NavigationHandle), [navigation, node.id]);
+  return <LayoutNavigator node={node.center} />;
+}
+
+function SideMenuNavigator({ node }: { node: SideMenuNode }) {
+  useNavigationVersion();
+  const right = deepMerge(
+    engine.effectiveOptions(node.id).sideMenu?.right,
+    engine.ownOptions(node.right.id).sideMenu?.right,
+  );
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <SideMenuContent node={node.right} navigation={props.navigation} />}
+      screenOptions={{
+        drawerPosition: 'right',
+        drawerType: 'front',
+        headerShown: false,
+        swipeEnabled: right?.enabled !== false,
+      }}
+    >
+      <Drawer.Screen name={node.center.id}>
+        {({ navigation }) => <SideMenuCenter navigation={navigation} node={node} />}
+      </Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}
+
+function LayoutNavigator({ node }: { node: NavigatorNode }) {
+  switch (node.kind) {
+    case 'stack':
+      return <StackNavigator node={node} />;
+    case 'bottomTabs':
+      return <TabsNavigator node={node} />;
+    case 'sideMenu':
+      return <SideMenuNavigator node={node} />;
+  }
+}
+
+// ---- root and modals -------------------------------------------------------------------------
+
+function RootTree({ node, generation }: { node: NavigatorNode; generation: number }) {
+  const initialState = useMemo(() => engine.initialState(node), [node]);
+  return (
+    <NavigationContainer
+      theme={rootTheme}
+      initialState={initialState}
+      documentTitle={{ enabled: false }}
+      onReady={() => engine.rootReady(generation)}
+    >
+      <LayoutNavigator node={node} />
+    </NavigationContainer>
+  );
+}
+
+function firstComponent(node: ComponentNode | NavigatorNode): ComponentNode {
+  switch (node.kind) {
+    case 'component':
+      return node;
+    case 'stack':
+      return node.children[node.children.length - 1];
+    case 'bottomTabs':
+      return firstComponent(node.children[node.initialTab] ?? node.children[0]);
+    case 'sideMenu':
+      return firstComponent(node.center);
+  }
+}
+
+function ModalComponent({ node }: { node: ComponentNode }) {
+  useEffect(() => {
+    const event = { componentId: node.id, componentName: node.name };
+    emit.componentDidAppear(event);
+    return () => emit.componentDidDisappear(event);
+  }, [node]);
+  return <RegisteredScreen componentId={node.id} name={node.name} />;
+}
+
+function ModalLayer({ modal, covered }: { modal: ModalEntry; covered: boolean }) {
+  const options = engine.effectiveOptions(firstComponent(modal.node).id);
+  const transparent = isTransparentModal(options);
+  const background = screenBackground(options, transparent) ?? '#ffffff';
+  const [animated] = useState(() => options.animations?.showModal?.enabled !== false);
+  const [progress] = useState(() => new Animated.Value(animated ? 0 : 1));
+  useEffect(() => {
+    if (!animated) return;
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [animated, progress]);
+  const modalContext = useMemo(() => ({ transparent }), [transparent]);
+  const initialState = useMemo(
+    () => (modal.node.kind === 'component' ? undefined : engine.initialState(modal.node)),
+    [modal.node],
+  );
+  return (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: background },
+        animated
+          ? {
+              opacity: progress,
+              transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [48, 0] }) }],
+            }
+          : null,
+      ]}
+      aria-modal={!covered}
+      aria-hidden={covered}
+    >
+      {modal.node.kind === 'component' ? (
+        <ModalComponent node={modal.node} />
+      ) : (
+        <ModalContext.Provider value={modalContext}>
+          <NavigationIndependentTree>
+            <NavigationContainer
+              theme={modalTheme}
+              initialState={initialState}
+              documentTitle={{ enabled: false }}
+            >
+              <LayoutNavigator node={modal.node} />
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </ModalContext.Provider>
+      )}
+    </Animated.View>
+  );
+}
+
+function ModalHost({ modals }: { modals: readonly ModalEntry[] }) {
+  const open = modals.length > 0;
+  useEffect(() => {
+    if (!open) return;
+    // Android's back key closes the top modal, as a native navigation framework does
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = engine.modals[engine.modals.length - 1];
+      if (!top) return false;
+      engine.api.dismissModal(top.id).catch(() => undefined);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+  return (
+    <>
+      {modals.map((modal, index) => (
+        <ModalLayer key={modal.key} modal={modal} covered={index < modals.length - 1} />
+      ))}
+    </>
+  );
+}
+
+const { width, height } = Dimensions.get('window');
+const initialMetrics =
+  Platform.OS === 'web' || initialWindowMetrics == null
+    ? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+    : initialWindowMetrics;
+
+/**
+ * The root component of the app (give it to registerRootComponent). It draws the layout of
+ * the last setRoot and the open modals above it, and fires the app-launched event when it
+ * mounts.
+ */
+export function NavigationHost() {
+  useNavigationVersion();
+  useEffect(() => {
+    const release = engine.hostMounted();
+    emit.appLaunched();
+    return release;
+  }, []);
+  const root = engine.root;
+  const generation = engine.rootGeneration;
+  const modals = engine.modals;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <View style={styles.fill} aria-hidden={modals.length > 0}>
+          {root ? <RootTree key={generation} node={root} generation={generation} /> : null}
+        </View>
+        <ModalHost modals={modals} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  buttonIcon: { width: 24, height: 24 },
+  buttonText: { fontSize: 16 },
+  tabLabel: { fontSize: 10, textAlign: 'center' },
+});

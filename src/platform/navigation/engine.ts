@@ -1,0 +1,566 @@
+// The state of the real navigation adapter: the layout tree of the root and of each modal,
+// the options of every component id, and the React Navigation objects of the mounted
+// screens. NavigationHost renders it; the imperative API (api.ts) changes it.
+//
+// Nothing here imports React Navigation at run time: actions are dispatched as plain
+// objects on the navigation objects that the mounted screens register.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { deepMerge } from './merge';
+import { isRegistered } from './registry';
+import type { ComponentLayout, Layout, NavigationApi, Options } from './types';
+
+// ---- layout nodes ----------------------------------------------------------------------
+
+export interface ComponentNode {
+  kind: 'component';
+  id: string;
+  name: string;
+}
+export interface StackNode {
+  kind: 'stack';
+  id: string;
+  children: ComponentNode[];
+  /** a lone component placed where a navigator is needed: its root screen has no top bar */
+  implicit: boolean;
+}
+export interface TabsNode {
+  kind: 'bottomTabs';
+  id: string;
+  children: StackNode[];
+  initialTab: number;
+}
+export interface SideMenuNode {
+  kind: 'sideMenu';
+  id: string;
+  right: ComponentNode;
+  center: NavigatorNode;
+}
+export type NavigatorNode = StackNode | TabsNode | SideMenuNode;
+type LayoutKind = NavigatorNode['kind'];
+
+export interface ModalEntry {
+  key: number;
+  /** the id showModal resolved with: the modal layout's own id */
+  id: string;
+  /** a lone component is drawn as it is; anything else gets its own navigation tree */
+  node: ComponentNode | NavigatorNode;
+}
+
+export interface ComponentInfo {
+  id: string;
+  name: string;
+  passProps: Record<string, unknown>;
+  /** enclosing layout ids, innermost first (its stack, the tabs, the side menu) */
+  ancestors: string[];
+  /** the modal it belongs to, if any */
+  modalKey?: number;
+}
+
+/** What the adapter needs of a React Navigation navigation object. */
+export interface NavigationHandle {
+  push(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
+  dispatch(action: { type: string; payload?: object; source?: string; target?: string }): void;
+  getState(): NavigationState | undefined;
+}
+
+export interface ScreenParams {
+  componentId: string;
+}
+
+interface Registered {
+  nav: NavigationHandle;
+  token: object;
+}
+
+/** Several mounted screens may share an id (pushed twice): the latest one answers. */
+function add(map: Map<string, Registered[]>, id: string, nav: NavigationHandle): () => void {
+  const entry = { nav, token: {} };
+  map.set(id, [...(map.get(id) ?? []), entry]);
+  return () => {
+    const rest = (map.get(id) ?? []).filter((e) => e.token !== entry.token);
+    if (rest.length) map.set(id, rest);
+    else map.delete(id);
+  };
+}
+
+function latest(map: Map<string, Registered[]>, id: string): NavigationHandle | undefined {
+  const list = map.get(id);
+  return list?.[list.length - 1]?.nav;
+}
+
+// ---- option commands ---------------------------------------------------------------------
+
+interface Commands {
+  sideMenuVisible?: boolean;
+  tabIndex?: number;
+  tabId?: string;
+}
+
+/** Splits the options that act once (open the side menu, select a tab) from the remembered ones. */
+function splitCommands(options: Options): { stored: Options; commands: Commands } {
+  const commands: Commands = {};
+  let stored = options;
+  const visible = options.sideMenu?.right?.visible;
+  if (visible !== undefined) {
+    commands.sideMenuVisible = visible;
+    const { visible: _omit, ...right } = options.sideMenu!.right!;
+    stored = { ...stored, sideMenu: { ...stored.sideMenu, right } };
+  }
+  const tabs = options.bottomTabs;
+  if (tabs && (tabs.currentTabIndex !== undefined || tabs.currentTabId !== undefined)) {
+    commands.tabIndex = tabs.currentTabIndex;
+    commands.tabId = tabs.currentTabId;
+    const { currentTabIndex: _i, currentTabId: _t, ...rest } = tabs;
+    stored = { ...stored, bottomTabs: rest };
+  }
+  return { stored, commands };
+}
+
+// ---- the engine --------------------------------------------------------------------------
+
+let idCounter = 0;
+const nextId = (prefix: string) => `${prefix}${++idCounter}`;
+
+export class NavigationEngine {
+  private defaults: Options = {};
+  private rootNode: NavigatorNode | null = null;
+  private rootKey = 0;
+  private modalList: ModalEntry[] = [];
+  private modalKey = 0;
+
+  private components = new Map<string, ComponentInfo>();
+  private layoutKinds = new Map<string, LayoutKind>();
+  private layoutAncestors = new Map<string, string[]>();
+  private layoutNodes = new Map<string, NavigatorNode>();
+  private options = new Map<string, Options>();
+
+  private screens = new Map<string, Registered[]>();
+  private containers = new Map<string, Registered[]>();
+  private waiting = new Map<string, ((nav: NavigationHandle) => void)[]>();
+
+  private version = 0;
+  private listeners = new Set<() => void>();
+  private hosts = 0;
+  private pendingRoot: (() => void)[] = [];
+
+  // -- subscription (useSyncExternalStore) --
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  // -- what the host renders --
+
+  get root(): NavigatorNode | null {
+    return this.rootNode;
+  }
+  get rootGeneration(): number {
+    return this.rootKey;
+  }
+  get modals(): readonly ModalEntry[] {
+    return this.modalList;
+  }
+
+  component(id: string): ComponentInfo | undefined {
+    return this.components.get(id);
+  }
+
+  /** Options of a component id or layout id as merged so far (without defaults or parents). */
+  ownOptions(id: string): Options {
+    return this.options.get(id) ?? {};
+  }
+
+  /** Default options, then the enclosing layouts' options (outermost first), then the id's own. */
+  effectiveOptions(id: string): Options {
+    const ancestors = this.components.get(id)?.ancestors ?? this.layoutAncestors.get(id) ?? [];
+    const layers = [...ancestors].reverse().map((a) => this.options.get(a));
+    return deepMerge<Options>(this.defaults, ...layers, this.options.get(id));
+  }
+
+  get defaultOptions(): Options {
+    return this.defaults;
+  }
+
+  // -- host lifecycle --
+
+  hostMounted(): () => void {
+    this.hosts++;
+    return () => {
+      this.hosts--;
+    };
+  }
+
+  rootReady(generation: number): void {
+    if (generation !== this.rootKey) return;
+    const pending = this.pendingRoot;
+    this.pendingRoot = [];
+    pending.forEach((resolve) => resolve());
+  }
+
+  /** A mounted screen gives its navigation object; the returned function takes it back. */
+  registerScreen(componentId: string, nav: NavigationHandle): () => void {
+    const release = add(this.screens, componentId, nav);
+    const waiting = this.waiting.get(componentId);
+    if (waiting) {
+      this.waiting.delete(componentId);
+      waiting.forEach((resolve) => resolve(nav));
+    }
+    return release;
+  }
+
+  /** The navigation object of a child of a tabs or side-menu layout, under the layout's id. */
+  registerContainer(layoutId: string, nav: NavigationHandle): () => void {
+    return add(this.containers, layoutId, nav);
+  }
+
+  private screenNav(id: string): NavigationHandle | undefined {
+    return latest(this.screens, id);
+  }
+
+  private containerNav(id: string): NavigationHandle | undefined {
+    return latest(this.containers, id);
+  }
+
+  // -- building layouts --
+
+  private setOptions(id: string, options: Options | undefined): Commands {
+    const { stored, commands } = splitCommands(options ?? {});
+    this.options.set(id, stored);
+    return commands;
+  }
+
+  private addComponent(
+    layout: ComponentLayout['component'],
+    ancestors: string[],
+    modalKey: number | undefined,
+  ): ComponentNode {
+    if (!isRegistered(layout.name)) throw new Error(`Navigation: screen "${layout.name}" is not registered`);
+    const id = layout.id ?? nextId('Component');
+    this.components.set(id, {
+      id,
+      name: layout.name,
+      passProps: { ...(layout.passProps as Record<string, unknown> | undefined) },
+      ancestors,
+      modalKey,
+    });
+    this.setOptions(id, layout.options);
+    return { kind: 'component', id, name: layout.name };
+  }
+
+  private addLayoutNode<N extends NavigatorNode>(node: N, ancestors: string[], options?: Options): Commands {
+    this.layoutKinds.set(node.id, node.kind);
+    this.layoutAncestors.set(node.id, ancestors);
+    this.layoutNodes.set(node.id, node);
+    return this.setOptions(node.id, options);
+  }
+
+  private buildStack(layout: Layout, ancestors: string[], modalKey?: number): StackNode {
+    if ('component' in layout) {
+      const node: StackNode = { kind: 'stack', id: nextId('Stack'), children: [], implicit: true };
+      this.addLayoutNode(node, ancestors);
+      node.children.push(this.addComponent(layout.component, [node.id, ...ancestors], modalKey));
+      return node;
+    }
+    if (!('stack' in layout)) throw new Error('Navigation: expected a stack or a component');
+    const node: StackNode = {
+      kind: 'stack',
+      id: layout.stack.id ?? nextId('Stack'),
+      children: [],
+      implicit: false,
+    };
+    this.addLayoutNode(node, ancestors, layout.stack.options);
+    for (const child of layout.stack.children) {
+      if (!('component' in child)) throw new Error('Navigation: the children of a stack must be components');
+      node.children.push(this.addComponent(child.component, [node.id, ...ancestors], modalKey));
+    }
+    if (node.children.length === 0) throw new Error('Navigation: a stack needs at least one child');
+    return node;
+  }
+
+  private buildNavigator(layout: Layout, ancestors: string[], modalKey?: number): NavigatorNode {
+    if ('component' in layout || 'stack' in layout) return this.buildStack(layout, ancestors, modalKey);
+    if ('bottomTabs' in layout) {
+      const { id = nextId('BottomTabs'), children, options } = layout.bottomTabs;
+      const node: TabsNode = { kind: 'bottomTabs', id, children: [], initialTab: 0 };
+      const commands = this.addLayoutNode(node, ancestors, options);
+      node.children = children.map((child) => this.buildStack(child, [id, ...ancestors], modalKey));
+      node.initialTab = this.tabIndexFor(node, commands) ?? 0;
+      return node;
+    }
+    if ('sideMenu' in layout) {
+      const { id = nextId('SideMenu'), right, center, options } = layout.sideMenu;
+      const inside = [id, ...ancestors];
+      let rightNode: ComponentNode;
+      if ('component' in right) {
+        rightNode = this.addComponent(right.component, inside, modalKey);
+      } else if ('stack' in right) {
+        // a side menu shows one screen: the stack's last child, under the stack's options
+        const stackId = right.stack.id ?? nextId('Stack');
+        this.layoutKinds.set(stackId, 'stack');
+        this.layoutAncestors.set(stackId, inside);
+        this.setOptions(stackId, right.stack.options);
+        const last = right.stack.children[right.stack.children.length - 1];
+        if (!last || !('component' in last)) throw new Error('Navigation: side menu stack needs a component');
+        rightNode = this.addComponent(last.component, [stackId, ...inside], modalKey);
+      } else {
+        throw new Error('Navigation: the right side menu must be a component or a stack');
+      }
+      const node: SideMenuNode = { kind: 'sideMenu', id, right: rightNode, center: undefined as never };
+      this.addLayoutNode(node, ancestors, options);
+      node.center = this.buildNavigator(center, inside, modalKey);
+      return node;
+    }
+    throw new Error('Navigation: unknown layout');
+  }
+
+  private tabIndexFor(node: TabsNode, commands: Commands): number | undefined {
+    if (commands.tabId !== undefined) {
+      const index = node.children.findIndex(
+        (stack) => stack.id === commands.tabId || stack.children.some((c) => c.id === commands.tabId),
+      );
+      if (index >= 0) return index;
+    }
+    if (
+      commands.tabIndex !== undefined &&
+      commands.tabIndex >= 0 &&
+      commands.tabIndex < node.children.length
+    ) {
+      return commands.tabIndex;
+    }
+    return undefined;
+  }
+
+  private enclosing(id: string, kind: LayoutKind): string | undefined {
+    if (this.layoutKinds.get(id) === kind) return id;
+    const ancestors = this.components.get(id)?.ancestors ?? this.layoutAncestors.get(id) ?? [];
+    return ancestors.find((a) => this.layoutKinds.get(a) === kind);
+  }
+
+  private forgetModal(key: number): void {
+    for (const [id, info] of this.components) {
+      if (info.modalKey === key) {
+        this.components.delete(id);
+        this.options.delete(id);
+      }
+    }
+  }
+
+  /** A component id, or the id of a stack, resolved to a component in a stack. */
+  private stackMember(id: string): ComponentInfo | undefined {
+    const info = this.components.get(id);
+    if (info) return info;
+    if (this.layoutKinds.get(id) !== 'stack') return undefined;
+    let found: ComponentInfo | undefined;
+    for (const c of this.components.values()) {
+      if (c.ancestors[0] === id) {
+        found = c;
+        if (this.screens.has(c.id)) break;
+      }
+    }
+    return found;
+  }
+
+  /** The navigation object of a component, once its screen has mounted. */
+  private navigationOf(componentId: string): Promise<NavigationHandle> {
+    const registered = this.screenNav(componentId);
+    if (registered) return Promise.resolve(registered);
+    // known but not mounted yet: wait for it (a root replaced meanwhile drops the wait)
+    return new Promise((resolve) => {
+      const list = this.waiting.get(componentId) ?? [];
+      list.push(resolve);
+      this.waiting.set(componentId, list);
+    });
+  }
+
+  private stackNavigation(componentId: string): Promise<NavigationHandle> {
+    const member = this.stackMember(componentId);
+    if (!member) return Promise.reject(new Error(`Navigation: unknown component id "${componentId}"`));
+    if (!member.ancestors[0] || this.layoutKinds.get(member.ancestors[0]) !== 'stack') {
+      return Promise.reject(new Error(`Navigation: "${componentId}" is not in a stack`));
+    }
+    return this.navigationOf(member.id);
+  }
+
+  // -- the commands --------------------------------------------------------------------
+
+  readonly api: Omit<NavigationApi, 'registerComponent' | 'events'> = {
+    setRoot: ({ root }) => {
+      this.modalList = [];
+      this.components.clear();
+      this.layoutKinds.clear();
+      this.layoutAncestors.clear();
+      this.layoutNodes.clear();
+      this.options.clear();
+      this.screens.clear();
+      this.containers.clear();
+      this.waiting.clear();
+      let node: NavigatorNode;
+      try {
+        node = this.buildNavigator(root, []);
+      } catch (error) {
+        this.rootNode = null;
+        this.rootKey++;
+        this.changed();
+        return Promise.reject(error);
+      }
+      this.rootNode = node;
+      this.rootKey++;
+      const id = node.kind === 'stack' && node.implicit ? node.children[0].id : node.id;
+      this.changed();
+      if (this.hosts === 0) return Promise.resolve(id);
+      return new Promise((resolve) => this.pendingRoot.push(() => resolve(id)));
+    },
+
+    setDefaultOptions: (options) => {
+      this.defaults = deepMerge(this.defaults, splitCommands(options).stored);
+      this.changed();
+    },
+
+    mergeOptions: (componentId, options) => {
+      const { stored, commands } = splitCommands(options);
+      this.options.set(componentId, deepMerge(this.options.get(componentId), stored));
+      this.changed();
+      if (commands.sideMenuVisible !== undefined) {
+        const sideMenuId =
+          this.enclosing(componentId, 'sideMenu') ??
+          (this.rootNode?.kind === 'sideMenu' ? this.rootNode.id : undefined);
+        const nav = sideMenuId ? this.containerNav(sideMenuId) : undefined;
+        const key = nav?.getState()?.key;
+        nav?.dispatch({ type: commands.sideMenuVisible ? 'OPEN_DRAWER' : 'CLOSE_DRAWER', target: key });
+      }
+      if (commands.tabIndex !== undefined || commands.tabId !== undefined) {
+        const tabsId = this.enclosing(componentId, 'bottomTabs');
+        const node = tabsId ? this.layoutNodes.get(tabsId) : undefined;
+        if (node?.kind === 'bottomTabs') {
+          const index = this.tabIndexFor(node, commands);
+          const nav = this.containerNav(node.id);
+          if (index !== undefined) {
+            if (nav) nav.navigate(node.children[index].id);
+            else node.initialTab = index;
+          }
+        }
+      }
+    },
+
+    push: async (componentId, layout) => {
+      const target = this.stackMember(componentId);
+      if (!target) throw new Error(`Navigation: unknown component id "${componentId}"`);
+      const stackId = target.ancestors[0];
+      if (!stackId || this.layoutKinds.get(stackId) !== 'stack') {
+        throw new Error(`Navigation: "${componentId}" is not in a stack`);
+      }
+      const node = this.addComponent(layout.component, target.ancestors, target.modalKey);
+      this.changed();
+      const nav = await this.navigationOf(target.id);
+      const params: ScreenParams = { componentId: node.id };
+      nav.push(node.name, params);
+      return node.id;
+    },
+
+    pop: async (componentId, options) => {
+      if (options) this.api.mergeOptions(componentId, options);
+      const nav = await this.stackNavigation(componentId);
+      const state = nav.getState();
+      if (state && state.type === 'stack' && state.routes.length > 1) {
+        // pops the top screen of that stack (no source: the router takes the top)
+        nav.dispatch({ type: 'POP', payload: { count: 1 }, target: state.key, source: undefined });
+      }
+      return componentId;
+    },
+
+    popToRoot: async (componentId, options) => {
+      if (options) this.api.mergeOptions(componentId, options);
+      const nav = await this.stackNavigation(componentId);
+      const state = nav.getState();
+      if (state && state.type === 'stack' && state.index > 0) {
+        nav.dispatch({ type: 'POP_TO_TOP', target: state.key });
+      }
+      return componentId;
+    },
+
+    showModal: (layout) => {
+      const key = ++this.modalKey;
+      let node: ComponentNode | NavigatorNode;
+      try {
+        node =
+          'component' in layout
+            ? this.addComponent(layout.component, [], key)
+            : this.buildNavigator(layout, [], key);
+      } catch (error) {
+        this.forgetModal(key);
+        return Promise.reject(error);
+      }
+      this.modalList = [...this.modalList, { key, id: node.id, node }];
+      this.changed();
+      return Promise.resolve(node.id);
+    },
+
+    dismissModal: (componentId) => {
+      const modalKey = this.components.get(componentId)?.modalKey;
+      const modal = this.modalList.find((m) => m.id === componentId || m.key === modalKey);
+      if (!modal) return Promise.reject(new Error(`Navigation: no modal holds "${componentId}"`));
+      this.modalList = this.modalList.filter((m) => m !== modal);
+      this.forgetModal(modal.key);
+      this.changed();
+      return Promise.resolve(componentId);
+    },
+
+    dismissAllModals: () => {
+      if (this.modalList.length > 0) {
+        this.modalList.forEach((m) => this.forgetModal(m.key));
+        this.modalList = [];
+        this.changed();
+      }
+      return Promise.resolve();
+    },
+  };
+
+  // -- initial navigation state of a tree ---------------------------------------------------
+
+  initialState(node: NavigatorNode): PartialState<NavigationState> {
+    switch (node.kind) {
+      case 'stack':
+        return {
+          index: node.children.length - 1,
+          routes: node.children.map((c) => ({ name: c.name, params: { componentId: c.id } })),
+        };
+      case 'bottomTabs':
+        return {
+          index: node.initialTab,
+          routes: node.children.map((stack) => ({ name: stack.id, state: this.initialState(stack) })),
+        };
+      case 'sideMenu':
+        return { index: 0, routes: [{ name: node.center.id, state: this.initialState(node.center) }] };
+    }
+  }
+
+  /** Forgets everything (root, modals, options, default options); for tests. */
+  reset(): void {
+    this.api.dismissAllModals();
+    this.defaults = {};
+    this.rootNode = null;
+    this.rootKey++;
+    this.components.clear();
+    this.layoutKinds.clear();
+    this.layoutAncestors.clear();
+    this.layoutNodes.clear();
+    this.options.clear();
+    this.screens.clear();
+    this.containers.clear();
+    this.waiting.clear();
+    this.pendingRoot = [];
+    this.changed();
+  }
+}
+
+export const engine = new NavigationEngine();

@@ -1,0 +1,24 @@
+// Text views of the app. React 19 no longer applies defaultProps to function components, so
+// the old `Text.defaultProps.allowFontScaling = false` cannot switch font scaling off for
+// the whole app; screens import Text and TextInput from here instead. A screen may still pass
+// allowFontScaling={true} where it wants the system's font size.
+import type { ComponentPropsWithRef } from 'react';
+import { LogBox, Text as NativeText, TextInput as NativeTextInput } from 'react-native';
+
+export type TextProps = ComponentPropsWithRef<typeof NativeText>;
+export type TextInputProps = ComponentPropsWithRef<typeof NativeTextInput>;
+
+/** react-native's Text, not following the system's font-size setting unless told to. */
+export function Text({ allowFontScaling = false, ...props }: TextProps) {
+  return <NativeText allowFontScaling={allowFontScaling} {...props} />;
+}
+
+/** react-native's TextInput, not following the system's font-size setting unless told to. */
+export function TextInput({ allowFontScaling = false, ...props }: TextInputProps) {
+  return <NativeTextInput allowFontScaling={allowFontScaling} {...props} />;
+}
+
+/** Switches off the in-app overlay for warnings and errors, for all messages. */
+export function disableWarningOverlay(): void {
+  LogBox.ignoreAllLogs(true);
+}
