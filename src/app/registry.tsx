@@ -4,6 +4,11 @@ import { Provider } from 'react-redux';
 import { popupScreens } from '../components/popups';
 import { Navigation } from '../platform/navigation';
 import type { NavigationProps } from '../platform/navigation/types';
+import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
+import { Login } from '../screens/auth/Login';
+import EnterCode from '../screens/points/EnterCode';
+import Home from '../screens/points/Home';
+import Scanner from '../screens/points/Scanner';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -56,6 +61,11 @@ export type ScreenId = (typeof SCREEN_IDS)[number];
 const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Loading': Loading,
   ...popupScreens,
+  'tolvaro.Login': Login,
+  'tolvaro.ConfirmWithPin': ConfirmWithPin,
+  'tolvaro.Scanner': Scanner,
+  'tolvaro.EnterCode': EnterCode,
+  'tolvaro.Home': Home,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {

@@ -25,6 +25,8 @@ export interface TokenGrantForm {
   client_id?: string | null;
   redirect_uri?: string | null;
   code?: string | null;
+  /** PKCE: the secret whose hash the authorize address carried */
+  code_verifier?: string | null;
   refresh_token?: string | null;
   client_secret?: string | null;
   resource?: string | null;

@@ -1,0 +1,11 @@
+/** A push message as the app reads it: `data.type` "message" announces a new member message. */
+export interface PushMessage {
+  data: { type?: unknown; body?: unknown; [field: string]: unknown };
+}
+
+/** The names of the push permission states. */
+export type PushPermissionName = 'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL';
+
+export interface PushSubscription {
+  remove(): void;
+}

@@ -1,0 +1,24 @@
+// Browsers get no push messages from the programme: every call answers "nothing".
+import type { PushMessage, PushPermissionName, PushSubscription } from './notificationTypes';
+
+export type * from './notificationTypes';
+
+const noSubscription: PushSubscription = { remove: () => undefined };
+
+export const notifications = {
+  getPermissionStatus: async (): Promise<PushPermissionName> => 'DENIED',
+  requestPermission: async (): Promise<PushPermissionName> => 'DENIED',
+  getDevicePushToken: async (): Promise<string | null> => null,
+  takeLaunchMessage: async (): Promise<PushMessage | null> => null,
+  addMessageOpenedListener: (listener: (message: PushMessage) => void): PushSubscription => {
+    void listener;
+    return noSubscription;
+  },
+  addForegroundMessageListener: (listener: (message: PushMessage) => void): PushSubscription => {
+    void listener;
+    return noSubscription;
+  },
+  setAppBadgeCount: async (count: number): Promise<void> => {
+    void count;
+  },
+};

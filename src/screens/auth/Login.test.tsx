@@ -1,0 +1,258 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { TestInstance } from 'test-renderer';
+
+import { registerRequestSuccess } from '../../actions/creators';
+import { LOGIN_API, MAIL_PINCODE_API, SMS_PINCODE_API } from '../../actions/endpoints';
+import {
+  answer,
+  installFetch,
+  jsonAnswer,
+  recordingStore,
+  type FetchMock,
+} from '../../actions/memberApiTestKit';
+import { popupTexts } from '../../actions/popupTestKit';
+import { Logging } from '../../lib/logging';
+import { isSmallScreen } from '../../lib/screenSize';
+import { device } from '../../platform/device';
+import { keyboard, type KeyboardEvent } from '../../platform/keyboard';
+import { installNavigationRecorder, type NavigationRecorder } from '../../platform/navigation/testing';
+import { CLIENT_ID, REPLY_URL, RESOURCE_ID, tokenEndpoint } from '../../signin/settings';
+import { SignInContext } from '../../signin/SignInContext';
+import { SIGN_IN_PAGE_LABEL } from '../../signin/SignInWebView';
+import { Login, loginConfig } from './Login';
+
+jest.mock('../../platform/webView', () => jest.requireActual('../../platform/testing/fakeWebView'));
+jest.mock('../../platform/crypto', () => jest.requireActual('../../platform/testing/nodeCrypto'));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../lib/screenSize', () => ({ isSmallScreen: jest.fn(() => false) }));
+jest.mock('../../platform/secureStore', () => ({
+  createSecureStore: () => ({
+    getItem: async () => null,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  }),
+}));
+jest.mock('../../platform/kvStore', () => ({
+  kvStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
+}));
+
+const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
+const smallScreen = isSmallScreen as jest.Mock;
+
+const MEMBER = 'ana@example.cw';
+const MOBILE = '+59996123456';
+const TOKENS = { access_token: 'fresh-acc', refresh_token: 'ref', expires_on: 2e9 };
+const ERROR = 'tolvaro.ErrorPopup';
+const SUCCESS = 'tolvaro.SuccessPopup';
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+let nav: NavigationRecorder;
+let fetchMock: FetchMock;
+let windowSize: jest.SpyInstance;
+let logError: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  nav = installNavigationRecorder();
+  fetchMock = installFetch();
+  showAlert.mockReset();
+  smallScreen.mockReturnValue(false);
+  windowSize = jest.spyOn(device, 'window').mockReturnValue({ width: 390, height: 844 });
+  logError = jest.spyOn(Logging, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  nav.uninstall();
+  windowSize.mockRestore();
+  logError.mockRestore();
+  jest.useRealTimers();
+});
+
+const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function renderLogin({ member = true } = {}) {
+  const { store, events } = recordingStore();
+  if (member) store.dispatch(registerRequestSuccess(MEMBER, MOBILE, 42, '6001', 'CW', 'mc-9', 3));
+  const result = await render(
+    <Provider store={store}>
+      <Login componentId="auth.login" />
+    </Provider>,
+  );
+  await settle(0);
+  return { store, events, ...result };
+}
+
+// The waiting image behind the page carries the same name as the overlay.
+const overlayShown = (): boolean => screen.queryAllByRole('progressbar', { name: 'Loading' }).length === 2;
+const webView = (): TestInstance => screen.getByLabelText(SIGN_IN_PAGE_LABEL);
+const pageOf = (view: TestInstance): string => (view.props.source as { uri: string }).uri;
+const paramOf = (name: string): string | null =>
+  new URLSearchParams(pageOf(webView()).split('?')[1]).get(name);
+
+async function signInOnPage(): Promise<void> {
+  const url = `${REPLY_URL}?code=c0de&state=${paramOf('state')}`;
+  await fireEvent(webView(), 'navigationStateChange', { url, loading: false });
+  await settle();
+}
+
+describe('Login sign-in', () => {
+  it('builds a fresh sign-in context at every build, with the member as login hint', async () => {
+    const before = SignInContext.getContext(CLIENT_ID);
+    await renderLogin();
+    const first = SignInContext.getContext(CLIENT_ID);
+    expect(first).not.toBe(before);
+    expect(first?.getConfig()).toEqual(loginConfig(MEMBER));
+    expect(first?.getConfig()).toMatchObject({
+      user_id: MEMBER,
+      resources: [RESOURCE_ID],
+      redirect_uri: REPLY_URL,
+    });
+    expect(paramOf('login_hint')).toBe(MEMBER);
+
+    await screen.unmount();
+    await renderLogin({ member: false });
+    expect(SignInContext.getContext(CLIENT_ID)).not.toBe(first);
+    expect(SignInContext.getContext(CLIENT_ID)?.getConfig().user_id).toBe('');
+    expect(paramOf('login_hint')).toBeNull();
+  });
+
+  it('reports the sign-in with the token just granted; the shell, not the screen, moves on', async () => {
+    fetchMock.mockResolvedValueOnce(jsonAnswer(TOKENS)).mockResolvedValueOnce(jsonAnswer({}));
+    const { store } = await renderLogin();
+    await signInOnPage();
+
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock.mock.calls[0][0]).toBe(tokenEndpoint());
+    expect(fetchMock.mock.calls[1]).toEqual([
+      LOGIN_API,
+      { method: 'POST', headers: { ...JSON_HEADERS, Authorization: 'Bearer fresh-acc' }, body: undefined },
+    ]);
+    expect(store.getState().auth.authenticated).toBe(true);
+    expect(screen.queryByLabelText(SIGN_IN_PAGE_LABEL)).not.toBeOnTheScreen();
+    expect(nav.callsOf('setRoot')).toEqual([]);
+    expect(popupTexts(nav)).toEqual([]);
+  });
+
+  it.each([
+    ['the sign-in notice is refused', [jsonAnswer(TOKENS), answer(401, '{}', LOGIN_API)]],
+    ['the code exchange is refused', [answer(400, '{"error":"invalid_grant"}')]],
+  ])('when %s, tells the member and offers the sign-in page again', async (_case, answers) => {
+    for (const reply of answers) fetchMock.mockResolvedValueOnce(reply);
+    const { store } = await renderLogin();
+    const firstPage = pageOf(webView());
+    await signInOnPage();
+
+    expect(store.getState().auth.authenticated).toBe(false);
+    expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to log in (AD)']]);
+    expect(pageOf(webView())).not.toBe(firstPage);
+
+    fetchMock.mockReset();
+    fetchMock.mockResolvedValueOnce(jsonAnswer(TOKENS)).mockResolvedValueOnce(jsonAnswer({}));
+    await signInOnPage();
+    expect(store.getState().auth.authenticated).toBe(true);
+  });
+});
+
+describe('Login PIN sending', () => {
+  it.each([
+    [
+      'PINCODE VIA SMS',
+      'Send Pin to SMS',
+      'Are you sure you want to send your pincode via SMS?',
+      SMS_PINCODE_API,
+      { EmailAddress: MEMBER, MobileNumber: MOBILE },
+      { IsSent: true },
+      'The pin is sent to your mobile phone number',
+    ],
+    [
+      'PINCODE VIA EMAIL',
+      'Send Pin to email',
+      'Are you sure you want to send your pincode to your email?',
+      MAIL_PINCODE_API,
+      { EmailAddress: MEMBER },
+      { IsMailed: true },
+      'The pin is sent to your email-address',
+    ],
+  ])(
+    '%s asks first, then sends under the overlay',
+    async (button, title, message, api, body, reply, text) => {
+      let respond: (response: Response) => void = () => undefined;
+      fetchMock.mockReturnValueOnce(new Promise((resolve) => (respond = resolve)));
+      await renderLogin();
+      await fireEvent.press(screen.getByRole('button', { name: button }));
+      const [shownTitle, shownMessage, buttons] = showAlert.mock.calls[0];
+      expect([shownTitle, shownMessage]).toEqual([title, message]);
+      expect(buttons[0]).toEqual({ text: 'CANCEL', style: 'cancel' });
+      expect(buttons[1].text).toBe('SEND PIN');
+      expect(fetchMock).not.toHaveBeenCalled();
+
+      await act(() => buttons[1].onPress());
+      expect(overlayShown()).toBe(true);
+      respond(jsonAnswer(reply));
+      await settle();
+      expect(fetchMock).toHaveBeenCalledWith(api, {
+        method: 'POST',
+        headers: JSON_HEADERS,
+        body: JSON.stringify(body),
+      });
+      expect(popupTexts(nav)).toEqual([[SUCCESS, text]]);
+      expect(overlayShown()).toBe(false);
+    },
+  );
+
+  it('hides the overlay after a failed sending too', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await renderLogin();
+    await fireEvent.press(screen.getByRole('button', { name: 'PINCODE VIA SMS' }));
+    await act(() => showAlert.mock.calls[0][2][1].onPress());
+    await settle();
+    expect(popupTexts(nav)).toEqual([
+      [
+        ERROR,
+        'Failed to send the pincode to your mobile phone number. Something went wrong, please try again.',
+      ],
+    ]);
+    expect(overlayShown()).toBe(false);
+  });
+});
+
+describe('Login look', () => {
+  it.each([
+    [599, false],
+    [600, true],
+  ])('on a window %i points high shows the icon: %s', async (height, shown) => {
+    windowSize.mockReturnValue({ width: 390, height });
+    await renderLogin();
+    expect(screen.queryByTestId('programme-icon') !== null).toBe(shown);
+  });
+
+  it('hides the icon while the keyboard is up and stops listening when it goes', async () => {
+    const listeners: Record<string, (event: KeyboardEvent) => void> = {};
+    const removed = jest.fn();
+    jest.spyOn(keyboard, 'onShown').mockImplementation((listener) => {
+      listeners.shown = listener;
+      return { remove: removed };
+    });
+    jest.spyOn(keyboard, 'onHidden').mockImplementation((listener) => {
+      listeners.hidden = listener;
+      return { remove: removed };
+    });
+    await renderLogin();
+    await act(() => listeners.shown({ endCoordinates: { height: 300 } } as KeyboardEvent));
+    expect(screen.queryByTestId('programme-icon')).toBeNull();
+    await act(() => listeners.hidden({} as KeyboardEvent));
+    expect(screen.getByTestId('programme-icon')).toBeOnTheScreen();
+    await screen.unmount();
+    expect(removed).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [true, 14],
+    [false, 16],
+  ])('on a small screen (%s) labels the buttons at %i points', async (small, fontSize) => {
+    smallScreen.mockReturnValue(small);
+    await renderLogin();
+    expect(screen.getByText('PINCODE VIA EMAIL')).toHaveStyle({ fontSize });
+    expect(screen.getByText('Forgot pin / Pin not received?')).toHaveStyle({ fontSize: 16 });
+  });
+});
