@@ -83,34 +83,52 @@ export async function grantTokens(request: APIRequestContext, member: DemoMember
 const storeKey = (key: string): string =>
   key.replace(/[^A-Za-z0-9.-]|_/g, (c) => `_${c.codePointAt(0)!.toString(16).padStart(4, '0')}`);
 
-/** Puts a signed-in member's stored state into the tab before the app starts. */
+const memberAuth = (member: DemoMember, authenticated: boolean) => ({
+  authenticated,
+  registered: true,
+  principalName: member.email,
+  mobileNumber: member.mobileNumber,
+  memberId: member.memberId,
+  tolvaroNumber: member.tolvaroNumber,
+  countryCode: 'CW',
+  registrationLoading: false,
+  profile: {},
+});
+
+/** Stores entries in the tab's session storage before the app starts, once per tab. */
+async function seedSession(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
+    sessionStorage.setItem('__seeded', '1');
+  }, entries);
+}
+
+const authEntry = (auth: object): [string, string] => [
+  `tolvaroKeychain/${storeKey('persist:auth')}`,
+  JSON.stringify({
+    auth: JSON.stringify(auth),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+];
+
+/** A member registered on this device and signed out: the app opens on the sign-in screen. */
+export async function restoreRegisteredMember(page: Page, member: DemoMember = ANNA): Promise<void> {
+  await seedSession(page, Object.fromEntries([authEntry(memberAuth(member, false))]));
+}
+
+/** Puts a signed-in member's stored state (slice and tokens) into the tab before the app starts. */
 export async function restoreSignedInMember(
   page: Page,
   request: APIRequestContext,
   member: DemoMember = ANNA,
 ): Promise<void> {
   const tokens = await grantTokens(request, member);
-  const auth = {
-    authenticated: true,
-    registered: true,
-    principalName: member.email,
-    mobileNumber: member.mobileNumber,
-    memberId: member.memberId,
-    tolvaroNumber: member.tolvaroNumber,
-    countryCode: 'CW',
-    registrationLoading: false,
-    profile: {},
-  };
-  const entries: Record<string, string> = {
-    [`tolvaroKeychain/${storeKey('persist:auth')}`]: JSON.stringify({
-      auth: JSON.stringify(auth),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-    [`TolvaroKeychain/${storeKey(`${CLIENT_ID}.${RESOURCE_ID}`)}`]: JSON.stringify(tokens),
-  };
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
-    sessionStorage.setItem('__seeded', '1');
-  }, entries);
+  await seedSession(
+    page,
+    Object.fromEntries([
+      authEntry(memberAuth(member, true)),
+      [`TolvaroKeychain/${storeKey(`${CLIENT_ID}.${RESOURCE_ID}`)}`, JSON.stringify(tokens)],
+    ]),
+  );
 }

@@ -1,8 +1,8 @@
+import type { AppVersionResponse, TransactionRow } from '../src/actions/records.ts';
 import type { PinState } from './pins.ts';
 import type {
   AccountFields,
   AnswerValue,
-  AppVersionResponse,
   ContentItem,
   CountryEntry,
   EVoucher,
@@ -15,7 +15,6 @@ import type {
   QuestionItem,
   SurveyListItem,
   SurveyQuestion,
-  TransactionRow,
   WalletResponseItem,
 } from './records.ts';
 import { seedCatalogue } from './seedCatalogue.ts';

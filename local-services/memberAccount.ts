@@ -1,3 +1,4 @@
+import type { HomeMessageResponse } from '../src/actions/records.ts';
 import { EMAIL_FORM, type MemberRecord } from './data.ts';
 import { jsonBody, ok, optionalString, requireString } from './http.ts';
 import { checkPin, isPinText, passcodeAnswer, replacePin } from './pins.ts';
@@ -6,7 +7,6 @@ import type {
   AccountSettingsResponse,
   AccountSettingsUpdateResponse,
   ChangePinResponse,
-  HomeMessageResponse,
   MailPinResponse,
 } from './records.ts';
 import { memberRoute, type Route, type ServiceContext } from './routes.ts';

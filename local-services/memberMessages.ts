@@ -1,7 +1,8 @@
+import type { NotReadCountResponse } from '../src/actions/records.ts';
 import { escapeHtml } from './html.ts';
 import { HttpError, jsonBody, ok, requireString } from './http.ts';
 import { dateTimeText, guidOf } from './ids.ts';
-import type { MessageItem, MessagesResponse, NotReadCountResponse } from './records.ts';
+import type { MessageItem, MessagesResponse } from './records.ts';
 import { memberRoute, type Route } from './routes.ts';
 
 export const messageRoutes: Route[] = [

@@ -1,8 +1,8 @@
 /** @jest-environment node */
+import type { PagedTransactionsResponse } from '../src/actions/records.ts';
 import type {
   CustomerInfoResponse,
   EVoucherGroupResponse,
-  PagedTransactionsResponse,
   QuestionsResponse,
   WalletResponse,
 } from './records.ts';

@@ -1,13 +1,8 @@
+import type { PagedTransactionsResponse, TransactionFilter } from '../src/actions/records.ts';
 import type { MemberRecord } from './data.ts';
 import { HttpError, jsonBody, ok, requireInteger, requireString } from './http.ts';
 import { dateTimeText } from './ids.ts';
-import type {
-  BalanceResponse,
-  CodeTransactionResponse,
-  PagedTransactionsResponse,
-  QrTransactionResponse,
-  TransactionFilter,
-} from './records.ts';
+import type { BalanceResponse, CodeTransactionResponse, QrTransactionResponse } from './records.ts';
 import { memberRoute, type Route, type ServiceContext } from './routes.ts';
 import { walletEntry } from './voucherCodes.ts';
 

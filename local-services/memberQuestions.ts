@@ -1,14 +1,12 @@
+import type { AnswerEntry, AnswerPostResponse, SurveySubmitResult } from '../src/actions/records.ts';
 import type { MemberRecord, QuestionDefinition, SurveyDefinition } from './data.ts';
 import { HttpError, integerText, jsonBody, ok, requireInteger, type ServiceRequest } from './http.ts';
 import type {
-  AnswerEntry,
-  AnswerPostResponse,
   AnswerValue,
   QuestionItem,
   QuestionsResponse,
   SurveyListItem,
   SurveyResponse,
-  SurveySubmitResult,
   SurveysResponse,
 } from './records.ts';
 import { memberRoute, type Route, type ServiceContext } from './routes.ts';

@@ -1,3 +1,4 @@
+import type { WalletItemExchangeResponse } from '../src/actions/records.ts';
 import type { CatalogueVoucher, DataState, MemberRecord } from './data.ts';
 import { HttpError, integerText, jsonBody, ok, requireInteger, requireQuery, requireString } from './http.ts';
 import { addTransaction } from './memberPoints.ts';
@@ -7,7 +8,6 @@ import type {
   EVoucherBuyResponse,
   EVoucherGroupResponse,
   EVoucherVendor,
-  WalletItemExchangeResponse,
   WalletResponse,
 } from './records.ts';
 import { memberRoute, type Route, type ServiceContext } from './routes.ts';

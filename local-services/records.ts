@@ -1,16 +1,19 @@
-// The JSON records that the member API and the registration API exchange with the app,
-// under the names the app uses for them.
+// The JSON records that the member API and the registration API exchange with the app, under
+// the names the app uses for them. Records the app declares alike come from its own records; the
+// ones here are the services' own, or state what the services send more exactly than the app reads it.
+import type {
+  AnswerEntry,
+  ProfileColor,
+  ProfileImage,
+  ProfileLogo,
+  ValidationError,
+} from '../src/actions/records.ts';
 
 // Points and transactions
 
 export interface BalanceResponse {
   Balance: number;
   IsAccountDisabled: boolean;
-}
-
-export interface QrTransactionRequest {
-  TransactionData: string;
-  MobileNumber: string;
 }
 
 export interface QrTransactionResponse {
@@ -22,10 +25,6 @@ export interface QrTransactionResponse {
   Amount: number;
 }
 
-export interface CodeTransactionRequest {
-  TransactionCode: string;
-}
-
 export interface CodeTransactionResponse {
   IsSuccessfullTransaction: boolean;
   NewBalance: number;
@@ -33,28 +32,6 @@ export interface CodeTransactionResponse {
   IsCodeInvalid: boolean;
   HasAlreadyBeenRedeemed: boolean;
   IsCodeExpired: boolean;
-}
-
-export type TransactionFilter = 'all' | 'collected' | 'redeemed';
-
-export interface PagedTransactionsRequest {
-  StartIndex: number;
-  TakeCount: number;
-  Filter: TransactionFilter;
-}
-
-export interface TransactionRow {
-  TransactionDateTime: string;
-  Amount: number;
-  Description: string;
-}
-
-export interface PagedTransactionsResponse {
-  StartIndex: number;
-  /** one past the last row delivered */
-  EndIndex: number;
-  TotalCount: number;
-  Transactions: TransactionRow[];
 }
 
 // Wallet and e-vouchers
@@ -83,17 +60,6 @@ export interface WalletResponse {
   WalletItems: WalletResponseItem[];
 }
 
-export interface WalletItemExchangeRequest {
-  WalletItemGuid: string;
-}
-
-export interface WalletItemExchangeResponse {
-  WalletItemGuid: string;
-  IsBooked: boolean;
-  Barcode: string;
-  Type: number;
-}
-
 export interface EVoucher {
   Guid: string;
   /** chooses the purchase result text */
@@ -110,10 +76,6 @@ export interface EVoucherVendor {
   VoucherText: string;
   ImageDataUrl: string;
   Vouchers: EVoucher[];
-}
-
-export interface EVoucherGroupRequest {
-  EVoucherGroup: number;
 }
 
 export interface EVoucherGroupResponse {
@@ -136,10 +98,6 @@ export interface CustomerInfoResponse {
   EVouchers: EVoucherVendor[];
 }
 
-export interface EVoucherBuyRequest {
-  EVoucherGuid: string;
-}
-
 export interface EVoucherBuyResponse {
   IsValidVoucherBuy: boolean;
   successMessage?: string;
@@ -149,21 +107,6 @@ export interface EVoucherBuyResponse {
 }
 
 // Profile
-
-export interface ProfileColor {
-  TypeDescription: string;
-  Color: string;
-}
-
-export interface ProfileImage {
-  TypeDescription: string;
-  Url: string;
-}
-
-export interface ProfileLogo {
-  Url: string;
-  Order: number;
-}
 
 export interface MemberProfile {
   ProfileName?: string;
@@ -210,10 +153,6 @@ export type AccountSettingsUpdate = Partial<Omit<AccountFields, 'FirstName'>> & 
   Pincode?: string;
 };
 
-export interface ValidationError {
-  ErrorMessage: string;
-}
-
 export interface AccountSettingsUpdateResponse {
   IsValid: boolean;
   ValidationErrors: ValidationError[];
@@ -223,33 +162,6 @@ export interface AccountSettingsUpdateResponse {
 }
 
 // Home data and messages
-
-export interface AppVersionInfo {
-  Version: string;
-  Build: number;
-  Mandatory: boolean;
-}
-
-export interface AppVersionResponse {
-  Android: AppVersionInfo;
-  iOS: AppVersionInfo;
-}
-
-export interface VersionPost {
-  Version: string;
-}
-
-export interface DeviceTokenPost {
-  FirebaseDeviceToken: string;
-}
-
-export interface HomeMessageResponse {
-  HomeScreenMessage: string;
-}
-
-export interface NotReadCountResponse {
-  CountNotRead: number;
-}
 
 export interface MessageItem {
   MessageItemGuid: string;
@@ -262,11 +174,6 @@ export interface MessageItem {
 
 export interface MessagesResponse {
   MessageItems: MessageItem[];
-}
-
-export interface MessagePost {
-  MessageSubject: string;
-  MessageContent: string;
 }
 
 // Questions and surveys
@@ -296,11 +203,6 @@ export interface QuestionsResponse {
   Questions: QuestionItem[];
 }
 
-export interface AnswerEntry {
-  QuestionId: number;
-  Answer: AnswerValue;
-}
-
 export interface AnswerPost {
   QuestionId: number;
   Answer: AnswerValue;
@@ -309,10 +211,6 @@ export interface AnswerPost {
 export interface QuestionnaireAnswerPost {
   QuestionId: number;
   Answers: AnswerEntry[];
-}
-
-export interface AnswerPostResponse {
-  Answer: string;
 }
 
 export interface SurveyListItem {
@@ -362,10 +260,6 @@ export interface SurveySubmission {
   EndTime: string;
 }
 
-export interface SurveySubmitResult {
-  Message: string;
-}
-
 // Sign-in, PIN, registration and activation
 
 export interface PasscodeCheckRequest {
@@ -379,11 +273,6 @@ export interface PasscodeCheckResponse {
   IsLockedTemporarily: boolean;
 }
 
-export interface ChangePinRequest {
-  OldPin: string;
-  NewPin: string;
-}
-
 export interface ChangePinResponse {
   IsChanged: boolean;
   /** 0 changed; 1 the old PIN is wrong, 2 identity-provider failure, others no reason */
@@ -393,18 +282,9 @@ export interface ChangePinResponse {
   NewPin?: string;
 }
 
-export interface MailPinRequest {
-  EmailAddress: string;
-}
-
 export interface MailPinResponse {
   IsMailed: boolean;
   Message: string;
-}
-
-export interface SmsPinRequest {
-  EmailAddress: string;
-  MobileNumber: string;
 }
 
 export interface SmsPinResponse {
@@ -422,36 +302,11 @@ export interface MemberIdentity {
   AppProfileId: number;
 }
 
-export interface ActivationRequest {
-  EmailAddress: string;
-  Mobile: string;
-}
-
 export type ActivationResponse = {
   IsActivationSuccessfull: boolean;
   AccountExists: boolean;
   IsPassCodeSent: boolean;
 } & Partial<MemberIdentity>;
-
-export interface RegistrationBody {
-  EmailAddress?: string;
-  FirstName?: string;
-  LastName?: string;
-  Mobile?: string;
-  Country?: string;
-  Street?: string;
-  HouseNumber?: string;
-  PostalCode?: string;
-  Neighborhood?: string;
-  Gender?: string;
-  YearOfBirth?: string;
-  City?: string;
-  UseLocation?: boolean;
-  VkoNumber?: string;
-  BrenvikId?: string;
-  FreeEVoucherGuid?: string;
-  TolvaroNumber?: string;
-}
 
 export type RegistrationResponse = {
   IsInputValid: boolean;

@@ -1,3 +1,4 @@
+import type { RegistrationBody } from '../src/actions/records.ts';
 import { EMAIL_FORM, identityOf, normalEmail, type MemberRecord } from './data.ts';
 import { dateTimeText, guidOf } from './ids.ts';
 import { HttpError, integerText, jsonBody, ok, optionalString, requireQuery } from './http.ts';
@@ -9,7 +10,6 @@ import type {
   NeighbourhoodsResponse,
   OnboardingContentResponse,
   OnboardingInputCheckResponse,
-  RegistrationBody,
   RegistrationResponse,
 } from './records.ts';
 import { registrationRoute, type Route, type ServiceContext } from './routes.ts';

@@ -1,7 +1,8 @@
+import type { TransactionRow } from '../src/actions/records.ts';
 import type { MemberRecord, SeedContext, StoredMessage, WalletEntry } from './data.ts';
 import { dateTimeText, guidOf } from './ids.ts';
 import { createPin } from './pins.ts';
-import type { AccountFields, TransactionRow } from './records.ts';
+import type { AccountFields } from './records.ts';
 import { walletKinds } from './seedCatalogue.ts';
 import { walletEntry } from './voucherCodes.ts';
 

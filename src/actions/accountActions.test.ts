@@ -1,6 +1,4 @@
 import { settings } from '../config/settings';
-import { Logging } from '../lib/logging';
-import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
 import type { AccountSettingsFields } from '../store/accountSettings';
 import {
   fetchProfile,
@@ -10,46 +8,22 @@ import {
 } from './accountActions';
 import { ACCOUNT_SETTINGS_API, PROFILE_API } from './endpoints';
 import {
-  answer,
   expectedHeaders,
-  installFetch,
+  installMemberApiTestBed,
   jsonAnswer,
+  jsonHeaders,
   recordingStore,
+  requestFailures,
   sentRequest,
   settle,
-  TOKEN,
-  type FetchMock,
 } from './memberApiTestKit';
-import { popupTexts } from './popupTestKit';
+import { ERROR_POPUP, popupTexts, REQUEST_FAILED } from './popupTestKit';
 
 jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
 
-const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
-const ERROR = 'tolvaro.ErrorPopup';
-const REQUEST_FAILED = 'There was an error with the request.\nPlease try again.';
+const failures = requestFailures(401, ACCOUNT_SETTINGS_API);
 
-const failures: [string, () => Promise<Response>][] = [
-  ['a status 401', () => Promise.resolve(answer(401, '{}', ACCOUNT_SETTINGS_API))],
-  ['an empty body', () => Promise.resolve(answer(200, ''))],
-  ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-];
-
-let fetchMock: FetchMock;
-let nav: NavigationRecorder;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  getToken.mockReset().mockResolvedValue(TOKEN);
-  fetchMock = installFetch();
-  nav = installNavigationRecorder();
-  warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  nav.uninstall();
-  warn.mockRestore();
-  jest.useRealTimers();
-});
+const bed = installMemberApiTestBed();
 
 const settingsAnswer = { City: 'Willemstad', MemberId: 'm&1', AppProfileId: 3, TolvaroNumber: '6001' };
 
@@ -61,13 +35,13 @@ describe('fetchProfile', () => {
     ['an id with query characters, encoded once', 'm&1=2 +', `${PROFILE_API}&MemberId=m%261%3D2%20%2B`],
   ])('with %s asks for the profile without a token', async (_case, id, url) => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValue(
+    bed.fetchMock.mockResolvedValue(
       jsonAnswer({ ProfileColors: [{ TypeDescription: 'orange', Color: '#f80' }] }),
     );
 
     await store.dispatch(fetchProfile(id));
 
-    expect(sentRequest(fetchMock)).toEqual({ url, method: 'GET', headers: jsonHeaders, body: undefined });
+    expect(sentRequest(bed.fetchMock)).toEqual({ url, method: 'GET', headers: jsonHeaders, body: undefined });
     expect(store.getState().auth.profile).toEqual({
       ProfileColors: [{ TypeDescription: 'orange', Color: '#f80' }],
     });
@@ -75,26 +49,26 @@ describe('fetchProfile', () => {
 
   it.each(failures)('after %s only logs, without the function key', async (_case, respond) => {
     const { store } = recordingStore();
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     await store.dispatch(fetchProfile(42));
     await settle();
     expect(store.getState().auth.profile).toEqual({});
-    expect(popupTexts(nav)).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain(settings.functionKeys.PROFILE);
+    expect(popupTexts(bed.nav)).toEqual([]);
+    expect(bed.warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(bed.warn.mock.calls)).not.toContain(settings.functionKeys.PROFILE);
   });
 });
 
 describe('getAccountSettingsAndProfile', () => {
   it('stores the identity, then loads the profile of that member', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockImplementation(async (url) =>
+    bed.fetchMock.mockImplementation(async (url) =>
       url === ACCOUNT_SETTINGS_API ? jsonAnswer(settingsAnswer) : jsonAnswer({ enableMessaging: true }),
     );
 
     await store.dispatch(getAccountSettingsAndProfile());
 
-    expect(fetchMock.mock.calls.map(([url, init]) => [url, init.method, init.headers])).toEqual([
+    expect(bed.fetchMock.mock.calls.map(([url, init]) => [url, init.method, init.headers])).toEqual([
       [ACCOUNT_SETTINGS_API, 'GET', expectedHeaders],
       [`${PROFILE_API}&MemberId=m%261`, 'GET', jsonHeaders],
     ]);
@@ -111,25 +85,25 @@ describe('getAccountSettingsAndProfile', () => {
 
   it.each(failures)('after %s only logs and asks for no profile', async (_case, respond) => {
     const { store, events } = recordingStore();
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     await store.dispatch(getAccountSettingsAndProfile());
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(bed.fetchMock).toHaveBeenCalledTimes(1);
     expect(events).toEqual([]);
-    expect(popupTexts(nav)).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('getAccountSettingsAndProfile failed', expect.any(String));
+    expect(popupTexts(bed.nav)).toEqual([]);
+    expect(bed.warn).toHaveBeenCalledWith('getAccountSettingsAndProfile failed', expect.any(String));
   });
 });
 
 describe('getAccountSettings', () => {
   it('calls the done-callback with false before it stores the fields', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(settingsAnswer));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(settingsAnswer));
     const done = jest.fn((value: boolean) => events.push(`done ${value}`));
 
     await store.dispatch(getAccountSettings(done));
 
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: ACCOUNT_SETTINGS_API,
       method: 'GET',
       headers: expectedHeaders,
@@ -144,12 +118,12 @@ describe('getAccountSettings', () => {
 
   it.each(failures)('after %s calls back with false and shows the failure', async (_case, respond) => {
     const { store } = recordingStore();
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const done = jest.fn();
     await store.dispatch(getAccountSettings(done));
     await settle();
     expect(done.mock.calls).toEqual([[false]]);
-    expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to fetch account settings']]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Failed to fetch account settings']]);
   });
 });
 
@@ -164,14 +138,14 @@ describe('without a token', () => {
     ],
     ['getAccountSettingsAndProfile', () => getAccountSettingsAndProfile(), []],
   ])('%s sends nothing, shows nothing and releases the caller', async (_name, action, doneCalls) => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    bed.getToken.mockRejectedValue(new Error('No internet'));
     const done = jest.fn();
     await recordingStore().store.dispatch(action(done));
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(bed.fetchMock).not.toHaveBeenCalled();
     expect(done.mock.calls).toEqual(doneCalls);
-    expect(popupTexts(nav)).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+    expect(popupTexts(bed.nav)).toEqual([]);
+    expect(bed.warn).toHaveBeenCalledWith('failed to get token', 'No internet');
   });
 });
 
@@ -195,14 +169,14 @@ describe('saveAccountSettings', () => {
 
   it('puts the trimmed fields in the service’s order and releases the overlay first', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(
+    bed.fetchMock.mockResolvedValue(
       jsonAnswer({ IsValid: true, UpdateTolvaroNumberOk: false, UpdateTolvaroNumberMessage: 'm' }),
     );
     const done = jest.fn(() => events.push('done'));
 
     await save(store, form, { setEditMode: jest.fn(), done });
 
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: ACCOUNT_SETTINGS_API,
       method: 'PUT',
       headers: expectedHeaders,
@@ -219,34 +193,34 @@ describe('saveAccountSettings', () => {
         IsValid: false,
         ValidationErrors: [{ ErrorMessage: 'Street is required' }, { ErrorMessage: 'Bad postcode' }],
       },
-      [[ERROR, 'Street is required. Bad postcode.']],
+      [[ERROR_POPUP, 'Street is required. Bad postcode.']],
     ],
     ['invalid without errors shows nothing', { IsValid: false, ValidationErrors: [] }, []],
     [
       'invalid wins over a complete save',
       { IsValid: false, UpdateTolvaroNumberOk: true, ValidationErrors: [{ ErrorMessage: 'No' }] },
-      [[ERROR, 'No.']],
+      [[ERROR_POPUP, 'No.']],
     ],
     [
       'valid but not complete shows the service’s words',
       { IsValid: true, UpdateTolvaroNumberOk: false, UpdateTolvaroNumberMessage: 'Card number unknown' },
-      [[ERROR, 'Card number unknown']],
+      [[ERROR_POPUP, 'Card number unknown']],
     ],
   ])('%s and stays in edit mode', async (_case, reply, popups) => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(reply));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(reply));
     const setEditMode = jest.fn();
     await save(store, form, { setEditMode, done: jest.fn() });
     await settle(5000);
-    expect(popupTexts(nav)).toEqual(popups);
+    expect(popupTexts(bed.nav)).toEqual(popups);
     expect(setEditMode).not.toHaveBeenCalled();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(nav.callsOf('push')).toEqual([]);
+    expect(bed.fetchMock).toHaveBeenCalledTimes(1);
+    expect(bed.nav.callsOf('push')).toEqual([]);
   });
 
   it('a complete save reloads identity and profile and leaves edit mode, without a popup', async () => {
     const { store } = recordingStore();
-    fetchMock.mockImplementation(async (url, init) =>
+    bed.fetchMock.mockImplementation(async (url, init) =>
       init.method === 'PUT'
         ? jsonAnswer({ IsValid: true, UpdateTolvaroNumberOk: true })
         : jsonAnswer(settingsAnswer),
@@ -254,14 +228,14 @@ describe('saveAccountSettings', () => {
     const setEditMode = jest.fn();
     await save(store, form, { setEditMode, done: jest.fn() });
     await settle();
-    expect(fetchMock.mock.calls.map(([url, init]) => `${init.method} ${url}`)).toEqual([
+    expect(bed.fetchMock.mock.calls.map(([url, init]) => `${init.method} ${url}`)).toEqual([
       `PUT ${ACCOUNT_SETTINGS_API}`,
       `GET ${ACCOUNT_SETTINGS_API}`,
       `GET ${PROFILE_API}&MemberId=m%261`,
     ]);
     expect(setEditMode.mock.calls).toEqual([[false]]);
     expect(store.getState().auth.tolvaroNumber).toBe('6001');
-    expect(popupTexts(nav)).toEqual([]);
+    expect(popupTexts(bed.nav)).toEqual([]);
   });
 
   it('when the PIN is needed, collects it 200 ms later; the second save 1000 ms after the PIN carries it', async () => {
@@ -272,7 +246,7 @@ describe('saveAccountSettings', () => {
       UpdateTolvaroNumberPincodeNeeded: true,
       UpdateTolvaroNumberMessage: 'Enter your PIN to change the card number',
     };
-    fetchMock
+    bed.fetchMock
       .mockResolvedValueOnce(jsonAnswer(pinNeeded))
       .mockResolvedValueOnce(jsonAnswer({ IsValid: true, UpdateTolvaroNumberOk: true }))
       .mockResolvedValue(jsonAnswer(settingsAnswer));
@@ -285,9 +259,9 @@ describe('saveAccountSettings', () => {
 
     await save(store, form, { setEditMode, done, receiver });
     await jest.advanceTimersByTimeAsync(199);
-    expect(nav.callsOf('push')).toEqual([]);
+    expect(bed.nav.callsOf('push')).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(nav.callsOf('push')).toEqual([
+    expect(bed.nav.callsOf('push')).toEqual([
       [
         COMPONENT,
         {
@@ -308,14 +282,14 @@ describe('saveAccountSettings', () => {
         },
       ],
     ]);
-    expect(popupTexts(nav)).toEqual([]);
+    expect(popupTexts(bed.nav)).toEqual([]);
 
-    const [, pinScreen] = nav.callsOf('push')[0];
+    const [, pinScreen] = bed.nav.callsOf('push')[0];
     (pinScreen.component.passProps as { onGetPincode: (pin: string) => void }).onGetPincode('4711');
     await jest.advanceTimersByTimeAsync(999);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(bed.fetchMock).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
-    expect(fetchMock.mock.calls[1][1]).toMatchObject({
+    expect(bed.fetchMock.mock.calls[1][1]).toMatchObject({
       method: 'PUT',
       body: sentBody.replace(/}$/, ',"Pincode":"4711"}'),
     });
@@ -329,14 +303,14 @@ describe('saveAccountSettings', () => {
     'after %s releases the overlay and shows request_failed, logging no PIN',
     async (_case, respond) => {
       const { store, events } = recordingStore();
-      fetchMock.mockImplementation(respond);
+      bed.fetchMock.mockImplementation(respond);
       const done = jest.fn();
       await save(store, { ...form, pincode: '4711' }, { setEditMode: jest.fn(), done });
       await settle();
       expect(done).toHaveBeenCalledTimes(1);
-      expect(popupTexts(nav)).toEqual([[ERROR, REQUEST_FAILED]]);
+      expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, REQUEST_FAILED]]);
       expect(events).toEqual(['SAVE_ACCOUNT_SETTINGS_REQUEST']);
-      expect(JSON.stringify(warn.mock.calls)).not.toContain('4711');
+      expect(JSON.stringify(bed.warn.mock.calls)).not.toContain('4711');
     },
   );
 });

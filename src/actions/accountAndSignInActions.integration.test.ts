@@ -1,30 +1,15 @@
 /** @jest-environment node */
-import type { LocalServices } from '../../local-services/server';
-import { nodeFetch } from '../signin/testing/nodeFetch';
 import type * as AccountActions from './accountActions';
 import type * as Endpoints from './endpoints';
 import type * as Http from './http';
+import { ANNA, installLocalServices } from './integrationTestKit';
 import type * as MemberApiTestKit from './memberApiTestKit';
 import type * as SignInActions from './signInActions';
 
 // The endpoint table is built from the settings when it loads, so both service addresses
 // must point at the local services before the actions are loaded (see beforeAll).
 const mockTarget = { url: '' };
-jest.mock('../config/settings', () => {
-  const actual = jest.requireActual('../config/settings');
-  return {
-    ...actual,
-    settings: {
-      ...actual.settings,
-      get memberApiUrl() {
-        return mockTarget.url;
-      },
-      get registrationApiUrl() {
-        return mockTarget.url;
-      },
-    },
-  };
-});
+jest.mock('../config/settings', () => jest.requireActual('./moduleMocks').settingsModuleAt(mockTarget));
 const mockToken = { value: '' };
 jest.mock('./getToken', () => ({ getToken: () => Promise.resolve(mockToken.value) }));
 jest.mock('../platform/device', () => ({ device: { isIOS: () => false, languageCode: () => 'en' } }));
@@ -53,54 +38,30 @@ const Navigation: Record<'showModal' | 'push' | 'pop' | 'setRoot', jest.Mock> =
   jest.requireMock('../platform/navigation').Navigation;
 const app: ReturnType<typeof MemberApiTestKit.recordingStore> = jest.requireMock('../app/appStore');
 
-const ANNA = 'anna.martina@example.com';
-
-let services: LocalServices;
-let kit: typeof MemberApiTestKit;
+const live = installLocalServices(mockTarget, mockToken);
 let account: typeof AccountActions;
 let signIn: typeof SignInActions;
 let endpoints: typeof Endpoints;
 let http: typeof Http;
 
-beforeAll(async () => {
-  const { startLocalServices } = jest.requireActual<typeof import('../../local-services/server')>(
-    '../../local-services/server',
-  );
-  global.fetch = nodeFetch as typeof fetch;
-  services = await startLocalServices({ port: 0 });
-  mockTarget.url = services.url;
-  kit = jest.requireActual<typeof MemberApiTestKit>('./memberApiTestKit');
+beforeAll(() => {
   account = jest.requireActual<typeof AccountActions>('./accountActions');
   signIn = jest.requireActual<typeof SignInActions>('./signInActions');
   endpoints = jest.requireActual<typeof Endpoints>('./endpoints');
   http = jest.requireActual<typeof Http>('./http');
 });
-afterAll(() => services.close());
-
 beforeEach(() => {
-  services.data.reset();
-  services.faults.clear();
-  mockToken.value = services.issueTokens(ANNA).accessToken;
-  Object.values(Navigation).forEach((fn) => fn.mockClear());
   app.events.length = 0;
-  // Sockets and streams need the real ticks; the popup and PIN-screen delays run on the fake clock.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => jest.useRealTimers());
 
 /** Lets the requests that an action started without waiting for them reach the services and come back. */
 async function until(done: () => boolean): Promise<void> {
   for (let turn = 0; turn < 500 && !done(); turn += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
-async function popups(): Promise<MemberApiTestKit.ShownPopup[]> {
-  await jest.advanceTimersByTimeAsync(1000);
-  return kit.shownPopups(Navigation.showModal);
-}
-
 describe('account and sign-in actions against the local services', () => {
   it('loads the identity and the member’s profile', async () => {
-    const { store, events } = kit.recordingStore();
+    const { store, events } = live.recordingStore();
     await store.dispatch(account.getAccountSettingsAndProfile());
     expect(events).toEqual(['ACCOUNT_SETTINGS_AUTH_REQUEST_SUCCESS', 'SET_PROFILE']);
     const { auth } = store.getState();
@@ -109,9 +70,9 @@ describe('account and sign-in actions against the local services', () => {
   });
 
   it('links a new card number with the PIN the service asks for', async () => {
-    const { store } = kit.recordingStore();
-    const card = services.data.state.issuedCards[0];
-    const pin = services.settings.demoPins[0];
+    const { store } = live.recordingStore();
+    const card = live.services.data.state.issuedCards[0];
+    const pin = live.services.settings.demoPins[0];
     await store.dispatch(account.getAccountSettings());
     const fields = { ...store.getState().accountSettings.fields, tolvaroNumber: ` ${card} ` };
     const setEditMode = jest.fn();
@@ -140,29 +101,29 @@ describe('account and sign-in actions against the local services', () => {
     await until(() => store.getState().auth.tolvaroNumber === card);
     expect(setEditMode.mock.calls).toEqual([[false]]);
     expect(store.getState().auth.tolvaroNumber).toBe(card);
-    expect(await popups()).toEqual([]);
+    expect(await live.popups()).toEqual([]);
   });
 
   it('tells the member API of a sign-in with the token just granted', async () => {
-    const { store } = kit.recordingStore();
-    await store.dispatch(signIn.hasLoggedIn(services.issueTokens(ANNA).accessToken));
+    const { store } = live.recordingStore();
+    await store.dispatch(signIn.hasLoggedIn(live.services.issueTokens(ANNA).accessToken));
     expect(store.getState().auth.authenticated).toBe(true);
 
     const onFailed = jest.fn();
     await store.dispatch(signIn.hasLoggedIn('not-a-token', onFailed));
     expect(onFailed).toHaveBeenCalledTimes(1);
-    expect(await popups()).toEqual([expect.objectContaining({ text: 'Failed to log in (AD)' })]);
+    expect(await live.popups()).toEqual([expect.objectContaining({ text: 'Failed to log in (AD)' })]);
   });
 
   it('shows the registration service’s reasons on one line', async () => {
-    const { store, events } = kit.recordingStore();
+    const { store, events } = live.recordingStore();
     const loading = { show: jest.fn(), hide: jest.fn() };
     await store.dispatch(
       signIn.register({ EmailAddress: ANNA, Mobile: '+5999', Country: 'CW' }, 'auth.onboarding', loading),
     );
     expect(events).toEqual(['REGISTER_REQUEST', 'REGISTER_REQUEST_FAILED']);
     expect(loading.hide).toHaveBeenCalledTimes(1);
-    expect(await popups()).toEqual([
+    expect(await live.popups()).toEqual([
       expect.objectContaining({
         name: 'tolvaro.ErrorPopup',
         text: 'This e-mail address is already used by an existing account.. Please enter a valid mobile number.',
@@ -173,7 +134,7 @@ describe('account and sign-in actions against the local services', () => {
   it('activates an account whose PIN was checked, with the mobile number as typed', async () => {
     const check = await http.registrationApiFetch(endpoints.VERIFY_PASSCODEFOREMAILADDRESS_API, {
       method: 'POST',
-      body: { Passcode: services.settings.demoPins[0], EmailAddress: ANNA },
+      body: { Passcode: live.services.settings.demoPins[0], EmailAddress: ANNA },
     });
     expect(await http.parseJSON(http.checkStatus(check))).toMatchObject({ IsPasscodeVerified: true });
 
@@ -199,7 +160,7 @@ describe('account and sign-in actions against the local services', () => {
     const done = jest.fn();
     await signIn.mailPinForEmail('nobody@example.com', done);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(await popups()).toEqual([
+    expect(await live.popups()).toEqual([
       expect.objectContaining({
         text: 'Failed to send the pincode to your email-address. No account uses this e-mail address.',
       }),

@@ -8,43 +8,26 @@ import {
 } from './endpoints';
 import { buyEVoucher, getCustomerInfo, getCustomersInfo, getVouchersForGroup } from './evoucherActions';
 import {
-  answer,
+  emptyBody,
   expectedHeaders,
-  installFetch,
+  failedStatus,
+  installMockedModulesTestBed,
   jsonAnswer,
+  networkFailure,
+  notJson,
   recordingStore,
   sentRequest,
   settle,
   shownPopups,
-  TOKEN,
-  type FetchMock,
 } from './memberApiTestKit';
+import { ERROR_POPUP, SUCCESS_POPUP } from './popupTestKit';
 import { VIEWPORT_META } from './shopPage';
 
 jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../platform/navigation', () => ({
-  Navigation: { showModal: jest.fn(() => Promise.resolve('')) },
-}));
-jest.mock(
-  '../lib/logging',
-  () => ({
-    Logging: { verbose: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-  }),
-  { virtual: true },
-);
+jest.mock('../platform/navigation', () => jest.requireActual('./moduleMocks').navigationModule());
+jest.mock('../lib/logging', () => jest.requireActual('./moduleMocks').loggingModule(), { virtual: true });
 
-const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
-const showModal: jest.Mock = jest.requireMock('../platform/navigation').Navigation.showModal;
-const warn: jest.Mock = jest.requireMock('../lib/logging').Logging.warn;
-
-let fetchMock: FetchMock;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  getToken.mockResolvedValue(TOKEN);
-  fetchMock = installFetch();
-});
-afterEach(() => jest.useRealTimers());
+const bed = installMockedModulesTestBed();
 
 const LOADING_FAILED = 'Loading failed, please check your connection and try again';
 const AUTH_FAILED = 'Failed to authenticate, please check your connection and try again';
@@ -101,36 +84,35 @@ describe.each([
 ])('$name', ({ run, request, reply, success }) => {
   it('sends its request and stores the answer without calling back', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(reply));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(reply));
     const onFailed = jest.fn();
     await store.dispatch(run(onFailed));
     await settle();
-    expect(sentRequest(fetchMock)).toEqual(request);
+    expect(sentRequest(bed.fetchMock)).toEqual(request);
     expect(events).toEqual([success]);
     expect(onFailed).not.toHaveBeenCalled();
-    expect(showModal).not.toHaveBeenCalled();
+    expect(bed.showModal).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a status 500', () => Promise.resolve(answer(500, '{}'))],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a body that is not JSON', () => Promise.resolve(answer(200, '<html>'))],
-  ])('after %s shows the loading text and calls back with true', async (_case, respond) => {
-    const { store, events } = recordingStore();
-    fetchMock.mockImplementation(respond);
-    const onFailed = jest.fn();
-    await store.dispatch(run(onFailed));
-    await settle();
-    expect(shownPopups(showModal)).toEqual([{ name: 'tolvaro.ErrorPopup', text: LOADING_FAILED }]);
-    expect(onFailed).toHaveBeenCalledWith(true);
-    expect(events).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
-  });
+  it.each([failedStatus(500), networkFailure, notJson()])(
+    'after %s shows the loading text and calls back with true',
+    async (_case, respond) => {
+      const { store, events } = recordingStore();
+      bed.fetchMock.mockImplementation(respond);
+      const onFailed = jest.fn();
+      await store.dispatch(run(onFailed));
+      await settle();
+      expect(shownPopups(bed.showModal)).toEqual([{ name: ERROR_POPUP, text: LOADING_FAILED }]);
+      expect(onFailed).toHaveBeenCalledWith(true);
+      expect(events).toEqual([]);
+      expect(bed.warn).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('fails with "timeout" at 10000 ms and drops the late answer', async () => {
     const { store, events } = recordingStore();
     let lateAnswer: (response: Response) => void = () => undefined;
-    fetchMock.mockImplementation(() => new Promise((resolve) => (lateAnswer = resolve)));
+    bed.fetchMock.mockImplementation(() => new Promise((resolve) => (lateAnswer = resolve)));
     const onFailed = jest.fn();
 
     const loading = store.dispatch(run(onFailed));
@@ -139,38 +121,38 @@ describe.each([
     await settle(1);
     await loading;
     expect(onFailed).toHaveBeenCalledWith(true);
-    expect(warn).toHaveBeenCalledWith(expect.any(String), 'timeout');
+    expect(bed.warn).toHaveBeenCalledWith(expect.any(String), 'timeout');
 
     lateAnswer(jsonAnswer(reply));
     await settle(2000);
     expect(events).toEqual([]);
-    expect(shownPopups(showModal)).toEqual([{ name: 'tolvaro.ErrorPopup', text: LOADING_FAILED }]);
+    expect(shownPopups(bed.showModal)).toEqual([{ name: ERROR_POPUP, text: LOADING_FAILED }]);
     expect(onFailed).toHaveBeenCalledTimes(1);
   });
 
   it('offline shows the no-internet popup, then the authentication text, and calls back with true', async () => {
-    getToken.mockImplementation(offline);
+    bed.getToken.mockImplementation(offline);
     const onFailed = jest.fn();
     await recordingStore().store.dispatch(run(onFailed));
     await settle();
-    expect(shownPopups(showModal).map(({ text }) => text)).toEqual([NO_INTERNET, AUTH_FAILED]);
+    expect(shownPopups(bed.showModal).map(({ text }) => text)).toEqual([NO_INTERNET, AUTH_FAILED]);
     expect(onFailed).toHaveBeenCalledWith(true);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(bed.warn).toHaveBeenCalledWith('failed to get token', 'No internet');
   });
 
   it('runs without a callback', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    bed.fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await recordingStore().store.dispatch(run());
     await settle();
-    expect(shownPopups(showModal)).toHaveLength(1);
+    expect(shownPopups(bed.showModal)).toHaveLength(1);
   });
 });
 
 describe('getVouchersForGroup', () => {
   it('stores the group with its vendors in store form', async () => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(group));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(group));
     await store.dispatch(getVouchersForGroup(3));
     const slot = store.getState().redeem.mobilerecharge;
     expect(slot.loading).toBe(false);
@@ -193,12 +175,12 @@ describe('getCustomerInfo', () => {
 
   it('asks for group 1 and the shop, calls back with true, then stores the page with the viewport', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(shop));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(shop));
     const done = jest.fn(() => events.push('done'));
 
     await store.dispatch(getCustomerInfo(42, done));
 
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: `${GET_CUSTOMER_INFO_API}?EVoucherGroup=1&CustomerId=42`,
       method: 'GET',
       headers: expectedHeaders,
@@ -214,46 +196,43 @@ describe('getCustomerInfo', () => {
   });
 
   it('encodes the shop id once, so it cannot add to the query', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ Info: '' }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Info: '' }));
     await recordingStore().store.dispatch(getCustomerInfo('7&EVoucherGroup=2#x'));
-    expect(sentRequest(fetchMock).url).toBe(
+    expect(sentRequest(bed.fetchMock).url).toBe(
       `${GET_CUSTOMER_INFO_API}?EVoucherGroup=1&CustomerId=7%26EVoucherGroup%3D2%23x`,
     );
   });
 
   it('stores a page without <head> unchanged', async () => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({ Info: '<p>Open</p>', UsesEVouchers: false, EVouchers: [] }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Info: '<p>Open</p>', UsesEVouchers: false, EVouchers: [] }));
     await store.dispatch(getCustomerInfo(1));
     expect(store.getState().customers.customer.Info).toBe('<p>Open</p>');
   });
 
-  it.each([
-    [
-      'a status 404',
-      () => Promise.resolve(answer(404, '{}', `${GET_CUSTOMER_INFO_API}?EVoucherGroup=1&CustomerId=42`)),
-    ],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('after %s calls back with true and only logs, without the query', async (_case, respond) => {
-    const { store, events } = recordingStore();
-    fetchMock.mockImplementation(respond);
-    const done = jest.fn();
-    await store.dispatch(getCustomerInfo(42, done));
-    await settle();
-    expect(done).toHaveBeenCalledWith(true);
-    expect(events).toEqual([]);
-    expect(showModal).not.toHaveBeenCalled();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('CustomerId');
-  });
+  it.each([failedStatus(404, `${GET_CUSTOMER_INFO_API}?EVoucherGroup=1&CustomerId=42`), networkFailure])(
+    'after %s calls back with true and only logs, without the query',
+    async (_case, respond) => {
+      const { store, events } = recordingStore();
+      bed.fetchMock.mockImplementation(respond);
+      const done = jest.fn();
+      await store.dispatch(getCustomerInfo(42, done));
+      await settle();
+      expect(done).toHaveBeenCalledWith(true);
+      expect(events).toEqual([]);
+      expect(bed.showModal).not.toHaveBeenCalled();
+      expect(JSON.stringify(bed.warn.mock.calls)).not.toContain('CustomerId');
+    },
+  );
 
   it('without a token calls back with true and sends nothing', async () => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    bed.getToken.mockRejectedValue(new Error('No internet'));
     const done = jest.fn();
     await recordingStore().store.dispatch(getCustomerInfo(42, done));
     await settle();
     expect(done).toHaveBeenCalledWith(true);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(showModal).not.toHaveBeenCalled();
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(bed.showModal).not.toHaveBeenCalled();
   });
 });
 
@@ -262,24 +241,24 @@ describe('buyEVoucher', () => {
 
   it('posts the Guid, shows the result, then reloads the wallet', async () => {
     const { store, events } = recordingStore();
-    fetchMock
+    bed.fetchMock
       .mockResolvedValueOnce(jsonAnswer({ IsValidVoucherBuy: true, InvalidReason: 0 }))
       .mockResolvedValueOnce(jsonAnswer({ WalletItems: [{ Guid: 'w-9' }] }));
 
     await store.dispatch(buy());
     await settle();
 
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, init] = bed.fetchMock.mock.calls[0];
     expect({ url, method: init.method, headers: init.headers, body: init.body }).toEqual({
       url: BUY_EVOUCHER_API,
       method: 'POST',
       headers: expectedHeaders,
       body: '{"EVoucherGuid":"v-9"}',
     });
-    expect(fetchMock.mock.calls[1][0]).toBe(GET_WALLET_API);
-    expect(shownPopups(showModal)).toEqual([
+    expect(bed.fetchMock.mock.calls[1][0]).toBe(GET_WALLET_API);
+    expect(shownPopups(bed.showModal)).toEqual([
       {
-        name: 'tolvaro.SuccessPopup',
+        name: SUCCESS_POPUP,
         text: 'The amount of 300 Tolvaro points of card credits has been\nadded to your wallet.',
       },
     ]);
@@ -288,42 +267,41 @@ describe('buyEVoucher', () => {
   });
 
   it('reloads the wallet after a refusal too', async () => {
-    fetchMock
+    bed.fetchMock
       .mockResolvedValueOnce(jsonAnswer({ IsValidVoucherBuy: false, InvalidReason: 2 }))
       .mockResolvedValueOnce(jsonAnswer({ WalletItems: [] }));
     await recordingStore().store.dispatch(buy());
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(shownPopups(showModal)).toEqual([
+    expect(bed.fetchMock).toHaveBeenCalledTimes(2);
+    expect(shownPopups(bed.showModal)).toEqual([
       {
-        name: 'tolvaro.ErrorPopup',
+        name: ERROR_POPUP,
         text: 'Card credit ANG 12.50 could not be added to your wallet. The voucher is sold out.',
       },
     ]);
   });
 
-  it.each([
-    ['a status 500', () => Promise.resolve(answer(500, '{}'))],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an empty body', () => Promise.resolve(answer(200, ''))],
-  ])('after %s shows the purchase failure and does not reload the wallet', async (_case, respond) => {
-    const { store, events } = recordingStore();
-    fetchMock.mockImplementationOnce(respond);
-    await store.dispatch(buy());
-    await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(events).toEqual([]);
-    expect(shownPopups(showModal)).toEqual([
-      { name: 'tolvaro.ErrorPopup', text: 'An error occured while processing your purchase' },
-    ]);
-  });
+  it.each([failedStatus(500), networkFailure, emptyBody])(
+    'after %s shows the purchase failure and does not reload the wallet',
+    async (_case, respond) => {
+      const { store, events } = recordingStore();
+      bed.fetchMock.mockImplementationOnce(respond);
+      await store.dispatch(buy());
+      await settle();
+      expect(bed.fetchMock).toHaveBeenCalledTimes(1);
+      expect(events).toEqual([]);
+      expect(shownPopups(bed.showModal)).toEqual([
+        { name: ERROR_POPUP, text: 'An error occured while processing your purchase' },
+      ]);
+    },
+  );
 
   it('without a token only logs', async () => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    bed.getToken.mockRejectedValue(new Error('No internet'));
     await recordingStore().store.dispatch(buy());
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(showModal).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(bed.showModal).not.toHaveBeenCalled();
+    expect(bed.warn).toHaveBeenCalledWith('failed to get token', 'No internet');
   });
 });

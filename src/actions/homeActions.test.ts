@@ -1,5 +1,3 @@
-import { Logging } from '../lib/logging';
-import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
 import {
   APP_VERSION_API,
   GET_HOME_SCREEN_MESSAGE_API,
@@ -9,35 +7,21 @@ import {
 import { fetchAppVersion, fetchHomeScreenMessage, postVersion, setFirebaseDeviceToken } from './homeActions';
 import {
   answer,
+  emptyBody,
   expectedHeaders,
-  installFetch,
+  installMemberApiTestBed,
   jsonAnswer,
+  jsonHeaders,
   recordingStore,
   sentRequest,
   settle,
-  TOKEN,
-  type FetchMock,
+  type RequestFailure,
 } from './memberApiTestKit';
 import { popupTexts } from './popupTestKit';
 
 jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
 
-let fetchMock: FetchMock;
-let nav: NavigationRecorder;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  getToken.mockReset().mockResolvedValue(TOKEN);
-  fetchMock = installFetch();
-  nav = installNavigationRecorder();
-  warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  nav.uninstall();
-  warn.mockRestore();
-  jest.useRealTimers();
-});
+const bed = installMemberApiTestBed();
 
 const failed = (): Promise<Response> => Promise.resolve(answer(500, '{}', POST_VERSION_API));
 
@@ -53,12 +37,12 @@ describe('fetchAppVersion', () => {
     ['web', versions.iOS],
   ])('on %s keeps that platform’s entry', async (platform, entry) => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(versions));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(versions));
     await store.dispatch(fetchAppVersion(platform));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: APP_VERSION_API,
       method: 'GET',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      headers: jsonHeaders,
       body: undefined,
     });
     expect(store.getState().app.latestAppVersion).toEqual(entry);
@@ -67,9 +51,9 @@ describe('fetchAppVersion', () => {
 
 describe('postVersion', () => {
   it('posts the version text', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({}));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({}));
     await recordingStore().store.dispatch(postVersion('AN-2.4.0-240'));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: POST_VERSION_API,
       method: 'POST',
       headers: expectedHeaders,
@@ -81,9 +65,9 @@ describe('postVersion', () => {
 describe('setFirebaseDeviceToken', () => {
   it('posts the push token and keeps it once the service has taken it', async () => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({}));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({}));
     await store.dispatch(setFirebaseDeviceToken('push-1'));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: POST_FIREBASE_DEVICE_TOKEN_API,
       method: 'POST',
       headers: expectedHeaders,
@@ -92,23 +76,23 @@ describe('setFirebaseDeviceToken', () => {
     expect(store.getState().auth.firebaseDeviceToken).toBe('push-1');
   });
 
-  it.each([
-    ['a failed status', failed],
-    ['an empty body', () => Promise.resolve(answer(200, ''))],
-  ])('after %s keeps the token it had', async (_case, respond) => {
-    const { store } = recordingStore();
-    fetchMock.mockImplementation(respond);
-    await store.dispatch(setFirebaseDeviceToken('push-1'));
-    expect(store.getState().auth.firebaseDeviceToken).toBeUndefined();
-  });
+  it.each<RequestFailure>([['a failed status', failed], emptyBody])(
+    'after %s keeps the token it had',
+    async (_case, respond) => {
+      const { store } = recordingStore();
+      bed.fetchMock.mockImplementation(respond);
+      await store.dispatch(setFirebaseDeviceToken('push-1'));
+      expect(store.getState().auth.firebaseDeviceToken).toBeUndefined();
+    },
+  );
 });
 
 describe('fetchHomeScreenMessage', () => {
   it('keeps the message', async () => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({ HomeScreenMessage: 'Double points this week' }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ HomeScreenMessage: 'Double points this week' }));
     await store.dispatch(fetchHomeScreenMessage());
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: GET_HOME_SCREEN_MESSAGE_API,
       method: 'GET',
       headers: expectedHeaders,
@@ -119,7 +103,9 @@ describe('fetchHomeScreenMessage', () => {
 
   it('after a failure empties the message', async () => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValueOnce(jsonAnswer({ HomeScreenMessage: 'Old news' })).mockImplementation(failed);
+    bed.fetchMock
+      .mockResolvedValueOnce(jsonAnswer({ HomeScreenMessage: 'Old news' }))
+      .mockImplementation(failed);
     await store.dispatch(fetchHomeScreenMessage());
     await store.dispatch(fetchHomeScreenMessage());
     expect(store.getState().app.homeScreenMessage).toBe('');
@@ -132,11 +118,14 @@ describe('failures and missing tokens', () => {
     ['postVersion', () => postVersion('AP-1-1')],
     ['setFirebaseDeviceToken', () => setFirebaseDeviceToken('push-1')],
   ])('%s only logs a failure', async (name, action) => {
-    fetchMock.mockImplementation(failed);
+    bed.fetchMock.mockImplementation(failed);
     await recordingStore().store.dispatch(action());
     await settle();
-    expect(popupTexts(nav)).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(`${name} failed`, 'HTTP 500 http://127.0.0.1:8790/api/VersionFunction');
+    expect(popupTexts(bed.nav)).toEqual([]);
+    expect(bed.warn).toHaveBeenCalledWith(
+      `${name} failed`,
+      'HTTP 500 http://127.0.0.1:8790/api/VersionFunction',
+    );
   });
 
   it.each([
@@ -144,13 +133,13 @@ describe('failures and missing tokens', () => {
     ['setFirebaseDeviceToken', () => setFirebaseDeviceToken('push-1')],
     ['fetchHomeScreenMessage', () => fetchHomeScreenMessage()],
   ])('%s without a token sends nothing and only logs', async (_name, action) => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    bed.getToken.mockRejectedValue(new Error('No internet'));
     const { store, events } = recordingStore();
     await store.dispatch(action());
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(bed.fetchMock).not.toHaveBeenCalled();
     expect(events).toEqual([]);
-    expect(popupTexts(nav)).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+    expect(popupTexts(bed.nav)).toEqual([]);
+    expect(bed.warn).toHaveBeenCalledWith('failed to get token', 'No internet');
   });
 });

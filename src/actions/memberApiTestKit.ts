@@ -1,21 +1,48 @@
 // Shared fakes of the store-action tests: a recorded fetch, a recording store and the popups shown.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
+import { Logging } from '../lib/logging';
+import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
 import { rootReducer } from '../store/rootReducer';
 
 export const TOKEN = 'tok-4711-secret';
 
-export const expectedHeaders = {
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-  Authorization: `Bearer ${TOKEN}`,
-};
+export const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+export const expectedHeaders = { ...jsonHeaders, Authorization: `Bearer ${TOKEN}` };
 
 /** A response as fetch delivers it; only what the request chain reads. */
 export const answer = (status: number, body: string, url = 'http://127.0.0.1:8790/api/Any'): Response =>
   ({ status, url, text: () => Promise.resolve(body) }) as unknown as Response;
 
 export const jsonAnswer = (value: unknown): Response => answer(200, JSON.stringify(value));
+
+/** A name for the test title and how the request goes wrong. */
+export type RequestFailure = [name: string, respond: () => Promise<Response>];
+
+export const failedStatus = (status: number, url?: string, body = '{}'): RequestFailure => [
+  `a status ${status}`,
+  () => Promise.resolve(answer(status, body, url)),
+];
+
+export const emptyBody: RequestFailure = ['an empty body', () => Promise.resolve(answer(200, ''))];
+
+export const notJson = (body = '<html>'): RequestFailure => [
+  'a body that is not JSON',
+  () => Promise.resolve(answer(200, body)),
+];
+
+export const networkFailure: RequestFailure = [
+  'a network failure',
+  () => Promise.reject(new TypeError('Network request failed')),
+];
+
+/** The failures most actions treat alike: a refused status, an empty body, no connection. */
+export const requestFailures = (status: number, url?: string): RequestFailure[] => [
+  failedStatus(status, url),
+  emptyBody,
+  networkFailure,
+];
 
 export type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit]>;
 
@@ -62,3 +89,101 @@ export const shownPopups = (showModal: jest.Mock): ShownPopup[] =>
 
 /** Lets the request chain, the popup delay and any timer up to `ms` run. */
 export const settle = (ms = 1000): Promise<void> => jest.advanceTimersByTimeAsync(ms);
+
+// The test file mocks these modules itself: jest.mock only takes effect in the file that calls it.
+const mockedGetToken = (): jest.Mock => jest.requireMock<{ getToken: jest.Mock }>('./getToken').getToken;
+const mockedShowModal = (): jest.Mock =>
+  jest.requireMock<{ Navigation: { showModal: jest.Mock } }>('../platform/navigation').Navigation.showModal;
+const mockedLogging = (): Record<'warn' | 'debug', jest.Mock> =>
+  jest.requireMock<{ Logging: Record<'warn' | 'debug', jest.Mock> }>('../lib/logging').Logging;
+
+/** Hands out what a `beforeEach` made, and says so when it is read outside a test. */
+function current<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('The test bed is only ready inside a test.');
+  return value;
+}
+
+/** Fakes of one test in a file that mocks './getToken' and runs on the navigation recorder. */
+export interface MemberApiTestBed {
+  /** the mocked getToken; resolves TOKEN unless the test says otherwise */
+  readonly getToken: jest.Mock;
+  readonly fetchMock: FetchMock;
+  readonly nav: NavigationRecorder;
+  /** Logging.warn, silenced */
+  readonly warn: jest.SpyInstance;
+}
+
+/** Registers the hooks: fake timers, a fresh fetch, the navigation recorder and a silent warn. */
+export function installMemberApiTestBed(): MemberApiTestBed {
+  let made: { fetchMock: FetchMock; nav: NavigationRecorder; warn: jest.SpyInstance } | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockedGetToken().mockReset().mockResolvedValue(TOKEN);
+    made = {
+      fetchMock: installFetch(),
+      nav: installNavigationRecorder(),
+      warn: jest.spyOn(Logging, 'warn').mockImplementation(() => undefined),
+    };
+  });
+  afterEach(() => {
+    current(made).nav.uninstall();
+    current(made).warn.mockRestore();
+    jest.useRealTimers();
+  });
+  return {
+    get getToken() {
+      return mockedGetToken();
+    },
+    get fetchMock() {
+      return current(made).fetchMock;
+    },
+    get nav() {
+      return current(made).nav;
+    },
+    get warn() {
+      return current(made).warn;
+    },
+  };
+}
+
+/**
+ * Fakes of one test in a file that mocks './getToken', '../platform/navigation' (a showModal
+ * mock) and '../lib/logging' (a mock of each level).
+ */
+export interface MockedModulesTestBed {
+  /** the mocked getToken; resolves TOKEN unless the test says otherwise */
+  readonly getToken: jest.Mock;
+  readonly fetchMock: FetchMock;
+  readonly showModal: jest.Mock;
+  readonly warn: jest.Mock;
+  readonly debug: jest.Mock;
+}
+
+/** Registers the hooks: fake timers, every mock cleared and a fresh fetch. */
+export function installMockedModulesTestBed(): MockedModulesTestBed {
+  let fetchMock: FetchMock | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    mockedGetToken().mockResolvedValue(TOKEN);
+    fetchMock = installFetch();
+  });
+  afterEach(() => jest.useRealTimers());
+  return {
+    get getToken() {
+      return mockedGetToken();
+    },
+    get fetchMock() {
+      return current(fetchMock);
+    },
+    get showModal() {
+      return mockedShowModal();
+    },
+    get warn() {
+      return mockedLogging().warn;
+    },
+    get debug() {
+      return mockedLogging().debug;
+    },
+  };
+}

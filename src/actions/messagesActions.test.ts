@@ -1,46 +1,21 @@
-import { Logging } from '../lib/logging';
-import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
 import { GET_MESSAGES_API, GET_MESSAGESNOTREADCOUNT_API, POST_MESSAGESFLAGREAD_API } from './endpoints';
 import {
-  answer,
   expectedHeaders,
-  installFetch,
+  installMemberApiTestBed,
   jsonAnswer,
   recordingStore,
+  requestFailures,
   sentRequest,
   settle,
-  TOKEN,
-  type FetchMock,
 } from './memberApiTestKit';
 import { fetchNotReadMessagesCount, flagMessagesRead, getMessages, sendMessage } from './messagesActions';
-import { popupTexts } from './popupTestKit';
+import { ERROR_POPUP, popupTexts } from './popupTestKit';
 
 jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
 
-const ERROR = 'tolvaro.ErrorPopup';
+const bed = installMemberApiTestBed();
 
-let fetchMock: FetchMock;
-let nav: NavigationRecorder;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  getToken.mockReset().mockResolvedValue(TOKEN);
-  fetchMock = installFetch();
-  nav = installNavigationRecorder();
-  warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  nav.uninstall();
-  warn.mockRestore();
-  jest.useRealTimers();
-});
-
-const failures: [string, () => Promise<Response>][] = [
-  ['a status 500', () => Promise.resolve(answer(500, '{}', GET_MESSAGES_API))],
-  ['an empty body', () => Promise.resolve(answer(200, ''))],
-  ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-];
+const failures = requestFailures(500, GET_MESSAGES_API);
 
 const message = (guid: string) => ({
   MessageItemGuid: guid,
@@ -53,10 +28,10 @@ const message = (guid: string) => ({
 describe('fetchNotReadMessagesCount', () => {
   it('posts an empty body, stores the count, then hands it to the callback', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({ CountNotRead: 3 }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ CountNotRead: 3 }));
     const callback = jest.fn((count: number) => events.push(`callback ${count}`));
     await store.dispatch(fetchNotReadMessagesCount(callback));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: GET_MESSAGESNOTREADCOUNT_API,
       method: 'POST',
       headers: expectedHeaders,
@@ -67,23 +42,25 @@ describe('fetchNotReadMessagesCount', () => {
   });
 
   it.each(failures)('after %s only logs; the callback is not called', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const callback = jest.fn();
     await recordingStore().store.dispatch(fetchNotReadMessagesCount(callback));
     await settle();
     expect(callback).not.toHaveBeenCalled();
-    expect(popupTexts(nav)).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(popupTexts(bed.nav)).toEqual([]);
+    expect(bed.warn).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('flagMessagesRead', () => {
   it('posts an empty body and then sets the count to 0', async () => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValueOnce(jsonAnswer({ CountNotRead: 4 })).mockResolvedValueOnce(jsonAnswer({}));
+    bed.fetchMock
+      .mockResolvedValueOnce(jsonAnswer({ CountNotRead: 4 }))
+      .mockResolvedValueOnce(jsonAnswer({}));
     await store.dispatch(fetchNotReadMessagesCount());
     await store.dispatch(flagMessagesRead());
-    expect(fetchMock.mock.calls[1]).toEqual([
+    expect(bed.fetchMock.mock.calls[1]).toEqual([
       POST_MESSAGESFLAGREAD_API,
       { method: 'POST', headers: expectedHeaders, body: undefined },
     ]);
@@ -92,22 +69,22 @@ describe('flagMessagesRead', () => {
 
   it.each(failures)('after %s leaves the count', async (_case, respond) => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValueOnce(jsonAnswer({ CountNotRead: 4 })).mockImplementation(respond);
+    bed.fetchMock.mockResolvedValueOnce(jsonAnswer({ CountNotRead: 4 })).mockImplementation(respond);
     await store.dispatch(fetchNotReadMessagesCount());
     await store.dispatch(flagMessagesRead());
     await settle();
     expect(store.getState().messages.messagesNotReadCount).toBe(4);
-    expect(popupTexts(nav)).toEqual([]);
+    expect(popupTexts(bed.nav)).toEqual([]);
   });
 });
 
 describe('getMessages', () => {
   it('calls the done-callback, then stores the messages newest first', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({ MessageItems: [message('a'), message('b')] }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ MessageItems: [message('a'), message('b')] }));
     const done = jest.fn(() => events.push('done'));
     await store.dispatch(getMessages(done));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: GET_MESSAGES_API,
       method: 'GET',
       headers: expectedHeaders,
@@ -118,33 +95,33 @@ describe('getMessages', () => {
   });
 
   it.each(failures)('after %s calls the done-callback and shows the failure', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const done = jest.fn();
     await recordingStore().store.dispatch(getMessages(done));
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to fetch messages.']]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Failed to fetch messages.']]);
   });
 
   it('without a token calls the done-callback, sends nothing and shows nothing', async () => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    bed.getToken.mockRejectedValue(new Error('No internet'));
     const done = jest.fn();
     await recordingStore().store.dispatch(getMessages(done));
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(popupTexts(nav)).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(popupTexts(bed.nav)).toEqual([]);
+    expect(bed.warn).toHaveBeenCalledWith('failed to get token', 'No internet');
   });
 });
 
 describe('sendMessage', () => {
   it('posts the text with an empty subject, then calls back', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({ Sent: true }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Sent: true }));
     const callback = jest.fn(() => events.push('callback'));
     await store.dispatch(sendMessage('Where are my "points"?', callback));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: GET_MESSAGES_API,
       method: 'POST',
       headers: expectedHeaders,
@@ -154,21 +131,21 @@ describe('sendMessage', () => {
   });
 
   it.each(failures)('after %s shows the failure and does not call back', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const callback = jest.fn();
     await recordingStore().store.dispatch(sendMessage('Hello', callback));
     await settle();
     expect(callback).not.toHaveBeenCalled();
-    expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to send messages.']]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Failed to send messages.']]);
   });
 
   it('without a token does not call back and shows nothing', async () => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    bed.getToken.mockRejectedValue(new Error('No internet'));
     const callback = jest.fn();
     await recordingStore().store.dispatch(sendMessage('Hello', callback));
     await settle();
     expect(callback).not.toHaveBeenCalled();
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(popupTexts(nav)).toEqual([]);
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(popupTexts(bed.nav)).toEqual([]);
   });
 });

@@ -1,64 +1,49 @@
 import { GET_BALANCE_API, EXECUTE_CODETRANSACTION_API, EXECUTE_TRANSACTION_API } from './endpoints';
 import {
   answer,
+  emptyBody,
   expectedHeaders,
-  installFetch,
+  failedStatus,
+  installMockedModulesTestBed,
   jsonAnswer,
+  networkFailure,
+  notJson,
   recordingStore,
   sentRequest,
   settle,
   shownPopups,
   TOKEN,
-  type FetchMock,
 } from './memberApiTestKit';
+import { ERROR_POPUP, SUCCESS_POPUP } from './popupTestKit';
 import { executeCodeTransaction, executeTransaction, fetchBalance } from './pointsActions';
 
 jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../platform/navigation', () => ({
-  Navigation: { showModal: jest.fn(() => Promise.resolve('')) },
-}));
-jest.mock(
-  '../lib/logging',
-  () => ({
-    Logging: { verbose: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-  }),
-  { virtual: true },
-);
+jest.mock('../platform/navigation', () => jest.requireActual('./moduleMocks').navigationModule());
+jest.mock('../lib/logging', () => jest.requireActual('./moduleMocks').loggingModule(), { virtual: true });
 
-const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
-const showModal: jest.Mock = jest.requireMock('../platform/navigation').Navigation.showModal;
-const warn: jest.Mock = jest.requireMock('../lib/logging').Logging.warn;
+const bed = installMockedModulesTestBed();
 
-let fetchMock: FetchMock;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  getToken.mockResolvedValue(TOKEN);
-  fetchMock = installFetch();
-});
-afterEach(() => jest.useRealTimers());
-
-const failures: [string, () => Promise<Response>][] = [
-  ['a status 500', () => Promise.resolve(answer(500, '{"Message":"down"}', GET_BALANCE_API))],
-  ['an empty body', () => Promise.resolve(answer(200, ''))],
-  ['a body that is not JSON', () => Promise.resolve(answer(200, '<html>'))],
-  ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+const failures = [
+  failedStatus(500, GET_BALANCE_API, '{"Message":"down"}'),
+  emptyBody,
+  notJson(),
+  networkFailure,
 ];
 
 const tokenFailure = new Error('No internet');
 
 /** Every logged value as one text, to look for secrets in. */
-const loggedText = (): string => JSON.stringify(warn.mock.calls);
+const loggedText = (): string => JSON.stringify(bed.warn.mock.calls);
 
 describe('fetchBalance', () => {
   it('posts an empty body, stores Balance, then hands the whole answer to the callback', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({ Balance: 1250, IsAccountDisabled: true }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Balance: 1250, IsAccountDisabled: true }));
     const callback = jest.fn(() => events.push('callback'));
 
     await store.dispatch(fetchBalance(callback));
 
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: GET_BALANCE_API,
       method: 'POST',
       headers: expectedHeaders,
@@ -71,7 +56,7 @@ describe('fetchBalance', () => {
 
   it('works without a callback', async () => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({ Balance: 7 }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Balance: 7 }));
     await store.dispatch(fetchBalance());
     expect(store.getState().app.balance).toBe(7);
   });
@@ -79,36 +64,36 @@ describe('fetchBalance', () => {
   it.each(failures)('after %s only logs: no popup, no callback, balance kept', async (_case, respond) => {
     const { store } = recordingStore();
     const before = store.getState().app.balance;
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const callback = jest.fn();
 
     await store.dispatch(fetchBalance(callback));
     await settle();
 
     expect(callback).not.toHaveBeenCalled();
-    expect(showModal).not.toHaveBeenCalled();
+    expect(bed.showModal).not.toHaveBeenCalled();
     expect(store.getState().app.balance).toBe(before);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(bed.warn).toHaveBeenCalledTimes(1);
   });
 
   it('logs a failed status with its path only', async () => {
-    fetchMock.mockResolvedValue(answer(500, '{}', GET_BALANCE_API));
+    bed.fetchMock.mockResolvedValue(answer(500, '{}', GET_BALANCE_API));
     await recordingStore().store.dispatch(fetchBalance());
-    expect(warn).toHaveBeenCalledWith(
+    expect(bed.warn).toHaveBeenCalledWith(
       'fetchBalance failed',
       'HTTP 500 http://127.0.0.1:8790/api/BalanceFunction',
     );
   });
 
   it('without a token logs and sends nothing', async () => {
-    getToken.mockRejectedValue(tokenFailure);
+    bed.getToken.mockRejectedValue(tokenFailure);
     const callback = jest.fn();
     await recordingStore().store.dispatch(fetchBalance(callback));
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(bed.fetchMock).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
-    expect(showModal).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+    expect(bed.showModal).not.toHaveBeenCalled();
+    expect(bed.warn).toHaveBeenCalledWith('failed to get token', 'No internet');
   });
 });
 
@@ -118,14 +103,14 @@ describe('executeTransaction', () => {
   it('posts the QR text with an empty mobile number and hands the answer to the scanner only', async () => {
     const { store, events } = recordingStore();
     const scanned = { IsExpired: false, HasAlreadyBeenRedeemed: false, Amount: 25, NewBalance: 140 };
-    fetchMock.mockResolvedValue(jsonAnswer(scanned));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(scanned));
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
 
     await store.dispatch(executeTransaction(qrText, onSuccess, onFailure));
     await settle();
 
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: EXECUTE_TRANSACTION_API,
       method: 'POST',
       headers: expectedHeaders,
@@ -134,12 +119,12 @@ describe('executeTransaction', () => {
     expect(onSuccess).toHaveBeenCalledWith(scanned);
     expect(onFailure).not.toHaveBeenCalled();
     expect(events).toEqual([]);
-    expect(showModal).not.toHaveBeenCalled();
+    expect(bed.showModal).not.toHaveBeenCalled();
   });
 
   it('hands a failed status to the failure callback as the response itself', async () => {
     const refused = answer(401, '{}', EXECUTE_TRANSACTION_API);
-    fetchMock.mockResolvedValue(refused);
+    bed.fetchMock.mockResolvedValue(refused);
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     await recordingStore().store.dispatch(executeTransaction(qrText, onSuccess, onFailure));
@@ -156,7 +141,7 @@ describe('executeTransaction', () => {
     ],
     ['a body that is not JSON', () => Promise.resolve(answer(200, 'QZ-4711 ok')), 'The answer is not JSON'],
   ])('hands %s to the failure callback', async (_case, respond, message) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const onFailure = jest.fn();
     await recordingStore().store.dispatch(executeTransaction(qrText, jest.fn(), onFailure));
     expect(onFailure).toHaveBeenCalledTimes(1);
@@ -165,7 +150,7 @@ describe('executeTransaction', () => {
   });
 
   it('hands a failure inside the success callback to the failure callback', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ Amount: 1 }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Amount: 1 }));
     const broken = new Error('scanner broke');
     const onFailure = jest.fn();
     await recordingStore().store.dispatch(
@@ -181,13 +166,13 @@ describe('executeTransaction', () => {
   });
 
   it('without a token hands the token error to the failure callback and sends nothing', async () => {
-    getToken.mockRejectedValue(tokenFailure);
+    bed.getToken.mockRejectedValue(tokenFailure);
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     await recordingStore().store.dispatch(executeTransaction(qrText, onSuccess, onFailure));
     expect(onFailure).toHaveBeenCalledWith(tokenFailure);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(bed.fetchMock).not.toHaveBeenCalled();
   });
 });
 
@@ -195,9 +180,9 @@ describe('executeCodeTransaction', () => {
   const code = 'AB 12&3';
 
   it('posts the code as typed', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ IsCodeInvalid: true }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ IsCodeInvalid: true }));
     await recordingStore().store.dispatch(executeCodeTransaction(code));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: EXECUTE_CODETRANSACTION_API,
       method: 'POST',
       headers: expectedHeaders,
@@ -207,17 +192,19 @@ describe('executeCodeTransaction', () => {
 
   it('after points were added shows the success popup leading back to code entry, without a balance request', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({ IsSuccessfullTransaction: true, Amount: 25, NewBalance: 140 }));
+    bed.fetchMock.mockResolvedValue(
+      jsonAnswer({ IsSuccessfullTransaction: true, Amount: 25, NewBalance: 140 }),
+    );
     await store.dispatch(executeCodeTransaction(code));
     await settle();
-    expect(shownPopups(showModal)).toEqual([
+    expect(shownPopups(bed.showModal)).toEqual([
       {
-        name: 'tolvaro.SuccessPopup',
+        name: SUCCESS_POPUP,
         text: '25 points were added to your account. Your current total balance is 140.',
         nextScreen: { screen: 'tolvaro.EnterCode', title: '', backButtonTitle: '' },
       },
     ]);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(bed.fetchMock).toHaveBeenCalledTimes(1);
     expect(events).toEqual([]);
   });
 
@@ -228,30 +215,28 @@ describe('executeCodeTransaction', () => {
     [{ IsSuccessfullTransaction: false, Amount: 0 }, 'Failed to add the points to your account'],
     [{ IsSuccessfulTransaction: true }, 'Failed to add the points to your account'],
   ])('for %j shows the error popup %p', async (reply, text) => {
-    fetchMock.mockResolvedValue(jsonAnswer(reply));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(reply));
     await recordingStore().store.dispatch(executeCodeTransaction(code));
     await settle();
-    expect(shownPopups(showModal)).toEqual([{ name: 'tolvaro.ErrorPopup', text }]);
+    expect(shownPopups(bed.showModal)).toEqual([{ name: ERROR_POPUP, text }]);
   });
 
   it.each(failures)('after %s shows "Failed to exchange code."', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     await recordingStore().store.dispatch(executeCodeTransaction(code));
     await settle();
-    expect(shownPopups(showModal)).toEqual([
-      { name: 'tolvaro.ErrorPopup', text: 'Failed to exchange code.' },
-    ]);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(shownPopups(bed.showModal)).toEqual([{ name: ERROR_POPUP, text: 'Failed to exchange code.' }]);
+    expect(bed.warn).toHaveBeenCalledTimes(1);
     expect(loggedText()).not.toContain('AB 12');
     expect(loggedText()).not.toContain(TOKEN);
   });
 
   it('without a token only logs', async () => {
-    getToken.mockRejectedValue(tokenFailure);
+    bed.getToken.mockRejectedValue(tokenFailure);
     await recordingStore().store.dispatch(executeCodeTransaction(code));
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(showModal).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(bed.showModal).not.toHaveBeenCalled();
+    expect(bed.warn).toHaveBeenCalledWith('failed to get token', 'No internet');
   });
 });

@@ -3,6 +3,10 @@ import type { PopupProps } from '../lib/popups';
 import type { NavigationRecorder } from '../platform/navigation/testing';
 import type { ComponentLayout } from '../platform/navigation/types';
 
+export const ERROR_POPUP = 'tolvaro.ErrorPopup';
+export const SUCCESS_POPUP = 'tolvaro.SuccessPopup';
+export const REQUEST_FAILED = 'There was an error with the request.\nPlease try again.';
+
 export interface ShownPopup extends PopupProps {
   name: string;
 }

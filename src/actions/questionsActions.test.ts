@@ -1,46 +1,23 @@
-import { Logging } from '../lib/logging';
-import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
 import { GET_QUESTIONS_API, POST_ANSWER_API } from './endpoints';
 import {
-  answer,
   expectedHeaders,
-  installFetch,
+  failedStatus,
+  installMemberApiTestBed,
   jsonAnswer,
+  networkFailure,
+  notJson,
   recordingStore,
   sentRequest,
   settle,
-  TOKEN,
-  type FetchMock,
 } from './memberApiTestKit';
-import { popupTexts } from './popupTestKit';
+import { ERROR_POPUP, popupTexts, REQUEST_FAILED, SUCCESS_POPUP } from './popupTestKit';
 import { getQuestions, postAnswer } from './questionsActions';
 
 jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
 
-const ERROR = 'tolvaro.ErrorPopup';
+const bed = installMemberApiTestBed();
 
-let fetchMock: FetchMock;
-let nav: NavigationRecorder;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  getToken.mockReset().mockResolvedValue(TOKEN);
-  fetchMock = installFetch();
-  nav = installNavigationRecorder();
-  warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  nav.uninstall();
-  warn.mockRestore();
-  jest.useRealTimers();
-});
-
-const failures: [string, () => Promise<Response>][] = [
-  ['a status 500', () => Promise.resolve(answer(500, '{}', GET_QUESTIONS_API))],
-  ['a body that is not JSON', () => Promise.resolve(answer(200, '<html>'))],
-  ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-];
+const failures = [failedStatus(500, GET_QUESTIONS_API), notJson(), networkFailure];
 
 const question = {
   Id: 7,
@@ -58,10 +35,15 @@ describe('getQuestions', () => {
     ['encodes the id once', 'q 1&x', `${GET_QUESTIONS_API}?id=q%201%26x`, 'questionnaire'],
   ] as const)('%s', async (_case, id, url, slot) => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({ Questions: [question] }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Questions: [question] }));
     const done = jest.fn((value: boolean) => events.push(`done ${value}`));
     await store.dispatch(getQuestions(id, done));
-    expect(sentRequest(fetchMock)).toEqual({ url, method: 'GET', headers: expectedHeaders, body: undefined });
+    expect(sentRequest(bed.fetchMock)).toEqual({
+      url,
+      method: 'GET',
+      headers: expectedHeaders,
+      body: undefined,
+    });
     expect(events).toEqual([
       'QUESTIONS_REQUEST',
       'done true',
@@ -71,12 +53,12 @@ describe('getQuestions', () => {
   });
 
   it.each(failures)('after %s calls back with true and shows request_failed', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const done = jest.fn();
     await recordingStore().store.dispatch(getQuestions(undefined, done));
     await settle();
     expect(done.mock.calls).toEqual([[true]]);
-    expect(popupTexts(nav)).toEqual([[ERROR, 'There was an error with the request.\nPlease try again.']]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, REQUEST_FAILED]]);
   });
 });
 
@@ -89,28 +71,28 @@ describe('postAnswer', () => {
       '{"QuestionId":12,"Answers":[{"QuestionId":1,"Answer":4}]}',
     ],
   ])('posts %s, calls back, then shows the service’s reply', async (_case, body, text) => {
-    fetchMock.mockResolvedValue(jsonAnswer({ Answer: 'Thanks, 10 points added' }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Answer: 'Thanks, 10 points added' }));
     const done = jest.fn();
     await recordingStore().store.dispatch(postAnswer(body, done));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: POST_ANSWER_API,
       method: 'POST',
       headers: expectedHeaders,
       body: text,
     });
     expect(done).toHaveBeenCalledTimes(1);
-    expect(popupTexts(nav)).toEqual([]);
+    expect(popupTexts(bed.nav)).toEqual([]);
     await settle();
-    expect(popupTexts(nav)).toEqual([['tolvaro.SuccessPopup', 'Thanks, 10 points added']]);
+    expect(popupTexts(bed.nav)).toEqual([[SUCCESS_POPUP, 'Thanks, 10 points added']]);
   });
 
   it.each(failures)('after %s calls back and shows the failure', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const done = jest.fn();
     await recordingStore().store.dispatch(postAnswer({ QuestionId: 7, Answer: 'x' }, done));
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to submit answer, please try again.']]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Failed to submit answer, please try again.']]);
   });
 });
 
@@ -119,12 +101,12 @@ describe('without a token', () => {
     ['getQuestions', (done: jest.Mock) => getQuestions(3, done), [[true]]],
     ['postAnswer', (done: jest.Mock) => postAnswer({ QuestionId: 7, Answer: 'x' }, done), [[]]],
   ])('%s calls back as after a failure, sends and shows nothing', async (_name, action, doneCalls) => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    bed.getToken.mockRejectedValue(new Error('No internet'));
     const done = jest.fn();
     await recordingStore().store.dispatch(action(done));
     await settle();
     expect(done.mock.calls).toEqual(doneCalls);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(popupTexts(nav)).toEqual([]);
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(popupTexts(bed.nav)).toEqual([]);
   });
 });

@@ -72,6 +72,7 @@ export interface TransactionRow {
 
 export interface PagedTransactionsResponse {
   StartIndex: number;
+  /** one past the last row delivered */
   EndIndex: number;
   TotalCount: number;
   Transactions: TransactionRow[];

@@ -1,78 +1,39 @@
 /** @jest-environment node */
-import type { LocalServices } from '../../local-services/server';
-import { nodeFetch } from '../signin/testing/nodeFetch';
 import type * as EvoucherActions from './evoucherActions';
-import type * as MemberApiTestKit from './memberApiTestKit';
+import { installLocalServices } from './integrationTestKit';
 import type * as PointsActions from './pointsActions';
 import type * as TransactionsActions from './transactionsActions';
 import type * as WalletActions from './walletActions';
 
-// The endpoint table is built from the settings when it loads, so the member API address
+// The endpoint table is built from the settings when it loads, so the service addresses
 // must point at the services before the actions are loaded (see beforeAll).
-const mockTarget = { memberApiUrl: '' };
-jest.mock('../config/settings', () => {
-  const actual = jest.requireActual('../config/settings');
-  return {
-    ...actual,
-    settings: {
-      ...actual.settings,
-      get memberApiUrl() {
-        return mockTarget.memberApiUrl;
-      },
-    },
-  };
-});
+const mockTarget = { url: '' };
+jest.mock('../config/settings', () => jest.requireActual('./moduleMocks').settingsModuleAt(mockTarget));
 const mockToken = { value: '' };
 jest.mock('./getToken', () => ({ getToken: () => Promise.resolve(mockToken.value) }));
 jest.mock('../platform/device', () => ({ device: { isIOS: () => false, languageCode: () => 'en' } }));
-jest.mock('../platform/navigation', () => ({ Navigation: { showModal: jest.fn(async () => '') } }));
+jest.mock('../platform/navigation', () => jest.requireActual('./moduleMocks').navigationModule());
 
 const showModal: jest.Mock = jest.requireMock('../platform/navigation').Navigation.showModal;
 
-const ANNA = 'anna.martina@example.com';
 const WALLET_PATH = '/api/WalletFunction';
 
-let services: LocalServices;
-let kit: typeof MemberApiTestKit;
+const live = installLocalServices(mockTarget, mockToken);
 let points: typeof PointsActions;
 let transactions: typeof TransactionsActions;
 let wallet: typeof WalletActions;
 let evouchers: typeof EvoucherActions;
 
-beforeAll(async () => {
-  const { startLocalServices } = jest.requireActual<typeof import('../../local-services/server')>(
-    '../../local-services/server',
-  );
-  global.fetch = nodeFetch as typeof fetch;
-  services = await startLocalServices({ port: 0 });
-  mockTarget.memberApiUrl = services.url;
-  kit = jest.requireActual<typeof MemberApiTestKit>('./memberApiTestKit');
+beforeAll(() => {
   points = jest.requireActual<typeof PointsActions>('./pointsActions');
   transactions = jest.requireActual<typeof TransactionsActions>('./transactionsActions');
   wallet = jest.requireActual<typeof WalletActions>('./walletActions');
   evouchers = jest.requireActual<typeof EvoucherActions>('./evoucherActions');
 });
-afterAll(() => services.close());
-
-beforeEach(() => {
-  services.data.reset();
-  services.faults.clear();
-  mockToken.value = services.issueTokens(ANNA).accessToken;
-  showModal.mockClear();
-  // Sockets and streams need the real ticks; the popup delay runs on the fake clock.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
-
-/** The popups shown once their delay has passed. */
-async function popups(): Promise<MemberApiTestKit.ShownPopup[]> {
-  await jest.advanceTimersByTimeAsync(1000);
-  return kit.shownPopups(showModal);
-}
 
 describe('store actions against the local services', () => {
   it('reads the balance and a page of the history', async () => {
-    const { store } = kit.recordingStore();
+    const { store } = live.recordingStore();
     const callback = jest.fn();
     await store.dispatch(points.fetchBalance(callback));
     expect(store.getState().app.balance).toBe(1250);
@@ -86,9 +47,9 @@ describe('store actions against the local services', () => {
   });
 
   it('collects a typed code and shows the new balance', async () => {
-    const { store } = kit.recordingStore();
+    const { store } = live.recordingStore();
     await store.dispatch(points.executeCodeTransaction('TOLVARO25'));
-    expect(await popups()).toEqual([
+    expect(await live.popups()).toEqual([
       expect.objectContaining({
         name: 'tolvaro.SuccessPopup',
         text: '25 points were added to your account. Your current total balance is 1275.',
@@ -97,7 +58,7 @@ describe('store actions against the local services', () => {
   });
 
   it('loads the wallet and uses an item: its code is merged, then the wallet reloads', async () => {
-    const { store, events } = kit.recordingStore();
+    const { store, events } = live.recordingStore();
     await store.dispatch(wallet.getWallet());
     const available = store.getState().wallet.items?.find((item) => item.Status === 1 && item.Type === 1);
     expect(available?.Barcode).toBe('');
@@ -114,22 +75,22 @@ describe('store actions against the local services', () => {
     const used = store.getState().wallet.items?.find((item) => item.walletItemGuid === guid);
     expect(used).toMatchObject({ Status: 2, Type: 1 });
     expect(used?.Barcode).toMatch(/^87100\d{8}$/);
-    expect(await popups()).toEqual([]);
+    expect(await live.popups()).toEqual([]);
   });
 
   it('shows request_failed when the wallet answers 500', async () => {
-    services.faults.set(WALLET_PATH, { status: 500 });
-    const { store } = kit.recordingStore();
+    live.services.faults.set(WALLET_PATH, { status: 500 });
+    const { store } = live.recordingStore();
     const done = jest.fn();
     await store.dispatch(wallet.getWallet(done));
     expect(done).toHaveBeenCalledWith(true);
-    expect(await popups()).toEqual([
+    expect(await live.popups()).toEqual([
       { name: 'tolvaro.ErrorPopup', text: 'There was an error with the request.\nPlease try again.' },
     ]);
   });
 
   it('loads an e-voucher group, the shop list and one shop page', async () => {
-    const { store } = kit.recordingStore();
+    const { store } = live.recordingStore();
     await store.dispatch(evouchers.getVouchersForGroup(3));
     const vendors = store.getState().redeem.mobilerecharge.items ?? [];
     expect(vendors.map((vendor) => vendor.text)).toContain('Kobaltel');
@@ -148,12 +109,12 @@ describe('store actions against the local services', () => {
   });
 
   it('buys an e-voucher, shows its text and reloads the wallet; a sold-out one is refused', async () => {
-    const { store, events } = kit.recordingStore();
+    const { store, events } = live.recordingStore();
     await store.dispatch(
       evouchers.buyEVoucher(3, 'e1f0c0de-0000-4000-8000-000000000004', 'Kobaltel', 12.5, 250, 'ANG'),
     );
     expect(events).toEqual(['WALLET_REQUEST', 'WALLET_REQUEST_SUCCESS']);
-    expect(await popups()).toEqual([
+    expect(await live.popups()).toEqual([
       {
         name: 'tolvaro.SuccessPopup',
         text: 'The amount of Kobaltel ANG 12.50 has been added to your wallet',
@@ -168,7 +129,7 @@ describe('store actions against the local services', () => {
       evouchers.buyEVoucher(7, 'e1f0c0de-0000-4000-8000-000000000007', 'Cinema ticket', 12, 240, 'ANG'),
     );
     expect(events).toEqual(['WALLET_REQUEST', 'WALLET_REQUEST_SUCCESS']);
-    expect(await popups()).toEqual([
+    expect(await live.popups()).toEqual([
       {
         name: 'tolvaro.ErrorPopup',
         text: 'Cinema ticket ANG 12 could not be added to your wallet. The voucher is sold out.',
@@ -178,11 +139,11 @@ describe('store actions against the local services', () => {
 
   it('refuses a request with a token the services do not know', async () => {
     mockToken.value = 'not-a-token';
-    const { store } = kit.recordingStore();
+    const { store } = live.recordingStore();
     await store.dispatch(
       evouchers.buyEVoucher(3, 'e1f0c0de-0000-4000-8000-000000000003', 'Kobaltel', 10, 200, 'ANG'),
     );
-    expect(await popups()).toEqual([
+    expect(await live.popups()).toEqual([
       { name: 'tolvaro.ErrorPopup', text: 'An error occured while processing your purchase' },
     ]);
   });

@@ -1,6 +1,4 @@
 import { settings } from '../config/settings';
-import { Logging } from '../lib/logging';
-import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
 import { CLIENT_ID, RESOURCE_ID } from '../signin/settings';
 import { SignInContext } from '../signin/SignInContext';
 import { TokenGrantError } from '../signin/TokenGrantError';
@@ -17,16 +15,20 @@ import {
 } from './endpoints';
 import {
   answer,
+  emptyBody,
   expectedHeaders,
-  installFetch,
+  failedStatus,
+  installMemberApiTestBed,
   jsonAnswer,
+  jsonHeaders,
+  networkFailure,
+  notJson,
   recordingStore,
   sentRequest,
   settle,
-  TOKEN,
-  type FetchMock,
+  type RequestFailure,
 } from './memberApiTestKit';
-import { popupsOn, popupTexts } from './popupTestKit';
+import { ERROR_POPUP, popupsOn, popupTexts, SUCCESS_POPUP } from './popupTestKit';
 import {
   activate,
   activateWithoutDispatch,
@@ -62,21 +64,17 @@ jest.mock('../platform/kvStore', () => ({
   },
 }));
 
-const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
 const showAlert: jest.Mock = jest.requireMock('../platform/alert').showAlert;
 const app: ReturnType<typeof recordingStore> = jest.requireMock('../app/appStore');
 
-const ERROR = 'tolvaro.ErrorPopup';
-const SUCCESS = 'tolvaro.SuccessPopup';
 const REGISTRATION_ERROR = 'The registration could not be completed\n successfully. Please try again later.';
-const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const kitToken = (token: string) => ({ ...jsonHeaders, Authorization: `Bearer ${token}` });
 
-const failures: [string, () => Promise<Response>][] = [
-  ['a status 401', () => Promise.resolve(answer(401, '{}', LOGIN_API))],
-  ['status 200 with an empty body', () => Promise.resolve(answer(200, ''))],
-  ['a body that is not JSON', () => Promise.resolve(answer(200, 'OK'))],
-  ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+const failures: RequestFailure[] = [
+  failedStatus(401, LOGIN_API),
+  ['status 200 with an empty body', emptyBody[1]],
+  notJson('OK'),
+  networkFailure,
 ];
 
 const identity = {
@@ -105,18 +103,11 @@ const loginScreen = (options?: object) => ({
 });
 const hiddenTopBar = { topBar: { visible: false, drawBehind: true } };
 
-let fetchMock: FetchMock;
-let nav: NavigationRecorder;
-let warn: jest.SpyInstance;
+const bed = installMemberApiTestBed();
 let context: SignInContext;
 let assureToken: jest.SpyInstance<Promise<string>, [string]>;
 beforeEach(() => {
-  jest.useFakeTimers();
-  getToken.mockReset().mockResolvedValue(TOKEN);
   showAlert.mockClear();
-  fetchMock = installFetch();
-  nav = installNavigationRecorder();
-  warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
   context = new SignInContext({ client_id: CLIENT_ID, resources: [RESOURCE_ID] });
   assureToken = jest.spyOn(context, 'assureToken').mockResolvedValue('kit-token');
   app.store.dispatch({ type: 'RESET_AUTH_STATE' });
@@ -124,28 +115,23 @@ beforeEach(() => {
   mockSecure.clear();
   mockPlain.clear();
 });
-afterEach(() => {
-  nav.uninstall();
-  warn.mockRestore();
-  jest.useRealTimers();
-});
 
 /** Everything logged, to look for secrets in. */
-const logged = (): string => JSON.stringify(warn.mock.calls);
+const logged = (): string => JSON.stringify(bed.warn.mock.calls);
 
 describe('hasLoggedIn', () => {
   it('posts no body with the token just granted, then marks the member signed in', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({}));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({}));
     const onFailed = jest.fn();
     await store.dispatch(hasLoggedIn('fresh-token', onFailed));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: LOGIN_API,
       method: 'POST',
       headers: kitToken('fresh-token'),
       body: undefined,
     });
-    expect(getToken).not.toHaveBeenCalled();
+    expect(bed.getToken).not.toHaveBeenCalled();
     expect(events).toEqual(['HAS_LOGGED_IN']);
     expect(store.getState().auth.authenticated).toBe(true);
     expect(onFailed).not.toHaveBeenCalled();
@@ -153,12 +139,12 @@ describe('hasLoggedIn', () => {
 
   it.each(failures)('after %s shows the failure and hands back to sign-in', async (_case, respond) => {
     const { store } = recordingStore();
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const onFailed = jest.fn();
     await store.dispatch(hasLoggedIn('fresh-token', onFailed));
     await settle();
     expect(store.getState().auth.authenticated).toBe(false);
-    expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to log in (AD)']]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Failed to log in (AD)']]);
     expect(onFailed).toHaveBeenCalledTimes(1);
     expect(logged()).not.toContain('fresh-token');
   });
@@ -180,7 +166,7 @@ describe('hasLoggedOut', () => {
     await settle();
     expect(mockSecure.has(key)).toBe(false);
     expect(mockPlain.has('token-refreshed')).toBe(false);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(bed.fetchMock).not.toHaveBeenCalled();
   });
 
   it('signs out even when the secure store cannot forget', async () => {
@@ -188,35 +174,35 @@ describe('hasLoggedOut', () => {
     hasLoggedOut();
     await settle();
     expect(app.events).toEqual(['HAS_LOGGED_OUT']);
-    expect(warn).toHaveBeenCalledWith('hasLoggedOut failed', 'keychain locked');
+    expect(bed.warn).toHaveBeenCalledWith('hasLoggedOut failed', 'keychain locked');
   });
 });
 
 describe('mailPin', () => {
   it('posts "{}" with the kit’s token, calls back and confirms', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ IsMailed: true }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ IsMailed: true }));
     const done = jest.fn();
     await mailPin(done);
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: MAILPINCODE_API,
       method: 'POST',
       headers: kitToken('kit-token'),
       body: '{}',
     });
     expect(assureToken).toHaveBeenCalledWith(RESOURCE_ID);
-    expect(getToken).not.toHaveBeenCalled();
+    expect(bed.getToken).not.toHaveBeenCalled();
     expect(done).toHaveBeenCalledTimes(1);
     await settle();
-    expect(popupsOn(nav)).toEqual([
-      { name: SUCCESS, text: 'The pin is sent to your email-address', doPop: false },
+    expect(popupsOn(bed.nav)).toEqual([
+      { name: SUCCESS_POPUP, text: 'The pin is sent to your email-address', doPop: false },
     ]);
   });
 
   it('not mailed shows the failure without the service’s reason', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ IsMailed: false, Message: 'busy' }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ IsMailed: false, Message: 'busy' }));
     await mailPin();
     await settle();
-    expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to send the pincode to your email-address.']]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Failed to send the pincode to your email-address.']]);
   });
 
   it.each([...failures, ['a refused grant', () => Promise.resolve(answer(200, '{}'))]] as [
@@ -224,12 +210,12 @@ describe('mailPin', () => {
     () => Promise<Response>,
   ][])('after %s calls back and shows the failure', async (name, respond) => {
     if (name === 'a refused grant') assureToken.mockRejectedValue(new TokenGrantError('grant_token_failed'));
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const done = jest.fn();
     await mailPin(done);
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to send the pincode to your email-address.']]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Failed to send the pincode to your email-address.']]);
   });
 
   it('without a sign-in context sends nothing, calls back and shows the failure', async () => {
@@ -237,9 +223,9 @@ describe('mailPin', () => {
     const done = jest.fn();
     await mailPin(done);
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(bed.fetchMock).not.toHaveBeenCalled();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to send the pincode to your email-address.']]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Failed to send the pincode to your email-address.']]);
   });
 });
 
@@ -268,32 +254,32 @@ describe.each([
   },
 ])('$name', ({ send, url, key, body, sent, notSent, succeeded, failed }) => {
   it('posts the address without a token, calls back and confirms', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer(sent));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(sent));
     const done = jest.fn();
     await send(done);
-    expect(sentRequest(fetchMock)).toEqual({ url, method: 'POST', headers: jsonHeaders, body });
+    expect(sentRequest(bed.fetchMock)).toEqual({ url, method: 'POST', headers: jsonHeaders, body });
     expect(done).toHaveBeenCalledTimes(1);
     await settle();
-    expect(popupsOn(nav)).toEqual([{ name: SUCCESS, text: succeeded, doPop: false }]);
+    expect(popupsOn(bed.nav)).toEqual([{ name: SUCCESS_POPUP, text: succeeded, doPop: false }]);
   });
 
   it.each([
     ['with the service’s reason', { Message: 'Unknown address' }, `${failed.slice(0, -1)}. Unknown address`],
     ['without a reason', {}, failed],
   ])('not sent shows the failure %s', async (_case, extra, text) => {
-    fetchMock.mockResolvedValue(jsonAnswer({ ...notSent, ...extra }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ ...notSent, ...extra }));
     await send(jest.fn());
     await settle();
-    expect(popupTexts(nav)).toEqual([[ERROR, text]]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, text]]);
   });
 
   it.each(failures)('after %s calls back and says something went wrong', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const done = jest.fn();
     await send(done);
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(popupTexts(nav)).toEqual([[ERROR, `${failed} Something went wrong, please try again.`]]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, `${failed} Something went wrong, please try again.`]]);
     expect(logged()).not.toContain(key);
   });
 });
@@ -302,10 +288,10 @@ describe('changePin', () => {
   it('posts both PINs with the kit’s token; OK on the success popup leads to sign-in', async () => {
     const { store, events } = recordingStore();
     store.dispatch({ type: 'HAS_LOGGED_IN' });
-    fetchMock.mockResolvedValue(jsonAnswer({ IsChanged: true, OldPin: '1234', NewPin: '5678' }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ IsChanged: true, OldPin: '1234', NewPin: '5678' }));
     const done = jest.fn();
     await store.dispatch(changePin('1234', '5678', done));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: CHANGEPIN_API,
       method: 'POST',
       headers: kitToken('kit-token'),
@@ -313,14 +299,14 @@ describe('changePin', () => {
     });
     expect(done).toHaveBeenCalledTimes(1);
     await settle();
-    const [popup] = popupsOn(nav);
-    expect(popup).toMatchObject({ name: SUCCESS, text: 'The pin is changed.', doPop: false });
-    expect(nav.roots).toEqual([]);
+    const [popup] = popupsOn(bed.nav);
+    expect(popup).toMatchObject({ name: SUCCESS_POPUP, text: 'The pin is changed.', doPop: false });
+    expect(bed.nav.roots).toEqual([]);
 
     popup.callback?.();
     expect(events).toEqual(['HAS_LOGGED_IN', 'GET_TOKEN_FAILED']);
     expect(store.getState().auth.authenticated).toBe(false);
-    expect(nav.roots).toEqual([loginScreen()]);
+    expect(bed.nav.roots).toEqual([loginScreen()]);
   });
 
   it.each([
@@ -328,13 +314,13 @@ describe('changePin', () => {
     [2, 'The pincode change has failed, AD failure'],
     [3, 'The pincode change has failed'],
   ])('refused with reason %i shows %j and calls back', async (FailedReason, text) => {
-    fetchMock.mockResolvedValue(jsonAnswer({ IsChanged: false, FailedReason }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ IsChanged: false, FailedReason }));
     const done = jest.fn();
     await recordingStore().store.dispatch(changePin('1234', '5678', done));
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(popupTexts(nav)).toEqual([[ERROR, text]]);
-    expect(nav.roots).toEqual([]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, text]]);
+    expect(bed.nav.roots).toEqual([]);
   });
 
   it.each([...failures, ['a token request that timed out', () => Promise.resolve(answer(200, '{}'))]] as [
@@ -342,12 +328,12 @@ describe('changePin', () => {
     () => Promise<Response>,
   ][])('after %s calls back and shows the failure', async (name, respond) => {
     if (name.startsWith('a token')) assureToken.mockRejectedValue(new TokenGrantError('request_timeout'));
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const done = jest.fn();
     await recordingStore().store.dispatch(changePin('1234', '5678', done));
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(popupTexts(nav)).toEqual([[ERROR, 'The pincode change has failed']]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'The pincode change has failed']]);
     expect(logged()).not.toMatch(/1234|5678|kit-token/);
   });
 });
@@ -368,7 +354,7 @@ describe('register', () => {
   it('registers, loads the profile and sets the sign-in root', async () => {
     const { store, events } = recordingStore();
     const loading = overlay(events);
-    fetchMock.mockImplementation(async (url) =>
+    bed.fetchMock.mockImplementation(async (url) =>
       url === ONBOARDING_REGISTRATION_API
         ? jsonAnswer({ IsInputValid: true, ...identity })
         : jsonAnswer({ enableMessaging: true }),
@@ -377,7 +363,7 @@ describe('register', () => {
     await store.dispatch(register(body, 'auth.onboarding', loading));
     await settle();
 
-    expect(fetchMock.mock.calls[0]).toEqual([
+    expect(bed.fetchMock.mock.calls[0]).toEqual([
       ONBOARDING_REGISTRATION_API,
       {
         method: 'POST',
@@ -385,11 +371,11 @@ describe('register', () => {
         body: '{"EmailAddress":"ana@example.cw","FirstName":"Ana","Mobile":"+59996123456","Country":"CW","UseLocation":false}',
       },
     ]);
-    expect(fetchMock.mock.calls[1][0]).toBe(`${PROFILE_API}&MemberId=42`);
+    expect(bed.fetchMock.mock.calls[1][0]).toBe(`${PROFILE_API}&MemberId=42`);
     expect(events).toEqual(['show', 'REGISTER_REQUEST', 'hide', 'REGISTER_REQUEST_SUCCESS', 'SET_PROFILE']);
     expect(store.getState().auth).toMatchObject({ ...storedIdentity, authenticated: false });
-    expect(nav.roots).toEqual([loginScreen(hiddenTopBar)]);
-    expect(popupTexts(nav)).toEqual([]);
+    expect(bed.nav.roots).toEqual([loginScreen(hiddenTopBar)]);
+    expect(popupTexts(bed.nav)).toEqual([]);
   });
 
   it.each([
@@ -406,23 +392,23 @@ describe('register', () => {
     ['no reasons', { IsInputValid: false }, REGISTRATION_ERROR],
   ])('invalid input: %s', async (_case, reply, text) => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(reply));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(reply));
     await store.dispatch(register(body, 'auth.onboarding', overlay(events)));
     await settle();
     expect(events).toEqual(['show', 'REGISTER_REQUEST', 'hide', 'REGISTER_REQUEST_FAILED']);
-    expect(popupTexts(nav)).toEqual([[ERROR, text]]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, text]]);
     expect(store.getState().auth).toMatchObject({ registered: false, registrationLoading: false });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(nav.roots).toEqual([]);
+    expect(bed.fetchMock).toHaveBeenCalledTimes(1);
+    expect(bed.nav.roots).toEqual([]);
   });
 
   it.each(failures)('after %s hides the overlay and shows registration.error', async (_case, respond) => {
     const { store, events } = recordingStore();
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     await store.dispatch(register(body, 'auth.onboarding', overlay(events)));
     await settle();
     expect(events).toEqual(['show', 'REGISTER_REQUEST', 'hide', 'REGISTER_REQUEST_FAILED']);
-    expect(popupTexts(nav)).toEqual([[ERROR, REGISTRATION_ERROR]]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, REGISTRATION_ERROR]]);
     expect(logged()).not.toContain(settings.functionKeys.ONBOARDING_REGISTRATION);
   });
 });
@@ -433,8 +419,8 @@ describe('activation', () => {
 
   it('activateWithPin sends nothing and opens the PIN screen in its e-mail mode', () => {
     recordingStore().store.dispatch(activateWithPin(record, ACTIVATION));
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(nav.callsOf('push')).toEqual([
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(bed.nav.callsOf('push')).toEqual([
       [
         ACTIVATION,
         {
@@ -458,17 +444,17 @@ describe('activation', () => {
   });
 
   it('the PIN screen’s onConfirm activates with the number without its first blank', async () => {
-    fetchMock.mockImplementation(async (url) =>
+    bed.fetchMock.mockImplementation(async (url) =>
       url === ACTIVATE_API ? jsonAnswer({ IsActivationSuccessfull: true, ...identity }) : jsonAnswer({}),
     );
     recordingStore().store.dispatch(activateWithPin(record, ACTIVATION, true));
-    const [[, pinScreen]] = nav.callsOf('push');
+    const [[, pinScreen]] = bed.nav.callsOf('push');
     expect(pinScreen.component.passProps).toMatchObject({ byEmail: true });
 
     (pinScreen.component.passProps as { onConfirm: () => void }).onConfirm();
     await settle();
 
-    expect(fetchMock.mock.calls[0]).toEqual([
+    expect(bed.fetchMock.mock.calls[0]).toEqual([
       ACTIVATE_API,
       {
         method: 'POST',
@@ -476,10 +462,10 @@ describe('activation', () => {
         body: '{"EmailAddress":"ana@example.cw","Mobile":"+59996123456"}',
       },
     ]);
-    expect(fetchMock.mock.calls[1][0]).toBe(`${PROFILE_API}&MemberId=42`);
+    expect(bed.fetchMock.mock.calls[1][0]).toBe(`${PROFILE_API}&MemberId=42`);
     expect(app.events).toEqual(['REGISTER_REQUEST_SUCCESS', 'SET_PROFILE']);
     expect(app.store.getState().auth).toMatchObject(storedIdentity);
-    expect(nav.calls.filter((c) => c.method !== 'showModal').slice(1)).toEqual([
+    expect(bed.nav.calls.filter((c) => c.method !== 'showModal').slice(1)).toEqual([
       { method: 'pop', args: ['authenticate.confirmwithpin'] },
       { method: 'push', args: [ACTIVATION, loginScreen(hiddenTopBar)] },
     ]);
@@ -491,27 +477,27 @@ describe('activation', () => {
     ['no reason given', { AccountExists: true, IsPassCodeSent: true }, null],
     ['an answer without flags', {}, ['The account does not exist']],
   ])('a refusal for %s shows its alert and leaves the PIN screen open', async (_case, reply, alert) => {
-    fetchMock.mockResolvedValue(jsonAnswer({ IsActivationSuccessfull: false, ...reply }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ IsActivationSuccessfull: false, ...reply }));
     await activateWithoutDispatch(record, ACTIVATION);
     await settle();
     expect(showAlert.mock.calls).toEqual(alert ? [alert] : []);
-    expect(popupTexts(nav)).toEqual([]);
-    expect(nav.calls).toEqual([]);
+    expect(popupTexts(bed.nav)).toEqual([]);
+    expect(bed.nav.calls).toEqual([]);
     expect(app.events).toEqual([]);
   });
 
   it.each(failures)('after %s shows registration.error', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     await activateWithoutDispatch(record, ACTIVATION);
     await settle();
-    expect(popupTexts(nav)).toEqual([[ERROR, REGISTRATION_ERROR]]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, REGISTRATION_ERROR]]);
     expect(showAlert).not.toHaveBeenCalled();
     expect(logged()).not.toContain(settings.functionKeys.ACTIVATE);
   });
 
   it('activate does the same through its own store', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockImplementation(async (url) =>
+    bed.fetchMock.mockImplementation(async (url) =>
       url === ACTIVATE_API ? jsonAnswer({ IsActivationSuccessfull: true, ...identity }) : jsonAnswer({}),
     );
     await store.dispatch(activate(record, ACTIVATION));
@@ -523,13 +509,13 @@ describe('activation', () => {
 
 describe('changeMobile', () => {
   it.each([
-    [{ IsChanged: true }, SUCCESS, 'The mobile number is changed'],
-    [{ IsChanged: false }, ERROR, 'The mobile number change has failed'],
+    [{ IsChanged: true }, SUCCESS_POPUP, 'The mobile number is changed'],
+    [{ IsChanged: false }, ERROR_POPUP, 'The mobile number change has failed'],
   ])('answered %j shows %s', async (reply, name, text) => {
-    fetchMock.mockResolvedValue(jsonAnswer(reply));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(reply));
     const done = jest.fn();
     await recordingStore().store.dispatch(changeMobile('+59996123456', '+59996999999', done));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: CHANGEMOBILE_API,
       method: 'POST',
       headers: expectedHeaders,
@@ -537,6 +523,6 @@ describe('changeMobile', () => {
     });
     expect(done).toHaveBeenCalledTimes(1);
     await settle();
-    expect(popupTexts(nav)).toEqual([[name, text]]);
+    expect(popupTexts(bed.nav)).toEqual([[name, text]]);
   });
 });

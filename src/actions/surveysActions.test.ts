@@ -1,48 +1,23 @@
-import { Logging } from '../lib/logging';
-import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
 import { GET_AVAILABLE_SURVEYS_API, GET_SURVEY_API, SUBMIT_SURVEY_API } from './endpoints';
 import {
-  answer,
   expectedHeaders,
-  installFetch,
+  installMemberApiTestBed,
   jsonAnswer,
   recordingStore,
+  requestFailures,
   sentRequest,
   settle,
-  TOKEN,
-  type FetchMock,
 } from './memberApiTestKit';
-import { popupsOn, popupTexts } from './popupTestKit';
+import { ERROR_POPUP, popupsOn, popupTexts, REQUEST_FAILED, SUCCESS_POPUP } from './popupTestKit';
 import { getSurvey, getSurveys, submitSurvey } from './surveysActions';
 
 jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
 
-const ERROR = 'tolvaro.ErrorPopup';
-const REQUEST_FAILED = 'There was an error with the request.\nPlease try again.';
 const withUserId = { ...expectedHeaders, UserId: '42' };
 
-let fetchMock: FetchMock;
-let nav: NavigationRecorder;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  getToken.mockReset().mockResolvedValue(TOKEN);
-  fetchMock = installFetch();
-  nav = installNavigationRecorder();
-  warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  nav.uninstall();
-  warn.mockRestore();
-  jest.useRealTimers();
-});
+const bed = installMemberApiTestBed();
 
-const failures: [string, () => Promise<Response>][] = [
-  ['a status 500', () => Promise.resolve(answer(500, '{}', GET_SURVEY_API))],
-  ['an empty body', () => Promise.resolve(answer(200, ''))],
-  ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-];
+const failures = requestFailures(500, GET_SURVEY_API);
 
 const surveys = { Surveys: [{ Oid: 5, Title: 'Shopping habits', Answered: false }] };
 const survey = { Oid: 5, Questions: [{ Oid: 1, Type: 'Text', Question: 'Why?' }] };
@@ -57,10 +32,10 @@ const submission = {
 describe('getSurveys', () => {
   it('without an id stores the list and hands the answer to the callback', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(surveys));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(surveys));
     const callback = jest.fn(() => events.push('callback'));
     await store.dispatch(getSurveys(42, undefined, callback));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: GET_AVAILABLE_SURVEYS_API,
       method: 'GET',
       headers: withUserId,
@@ -73,32 +48,32 @@ describe('getSurveys', () => {
 
   it('with an id only hands the answer to the callback', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(surveys));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(surveys));
     const callback = jest.fn();
     await store.dispatch(getSurveys(42, 'a b', callback));
-    expect(fetchMock.mock.calls[0][0]).toBe(`${GET_AVAILABLE_SURVEYS_API}?id=a%20b`);
+    expect(bed.fetchMock.mock.calls[0][0]).toBe(`${GET_AVAILABLE_SURVEYS_API}?id=a%20b`);
     expect(callback).toHaveBeenCalledWith(surveys);
     expect(events).toEqual(['SURVEYS_REQUEST']);
     expect(store.getState().surveys.items).toBeUndefined();
   });
 
   it.each(failures)('after %s calls back with true and shows request_failed', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const callback = jest.fn();
     await recordingStore().store.dispatch(getSurveys(42, undefined, callback));
     await settle();
     expect(callback.mock.calls).toEqual([[true]]);
-    expect(popupTexts(nav)).toEqual([[ERROR, REQUEST_FAILED]]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, REQUEST_FAILED]]);
   });
 });
 
 describe('getSurvey', () => {
   it('clears the old survey, asks for the one by id and stores it', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(survey));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(survey));
     const done = jest.fn((value: boolean) => events.push(`done ${value}`));
     await store.dispatch(getSurvey(42, 5, done));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: `${GET_SURVEY_API}?SurveyId=5`,
       method: 'GET',
       headers: withUserId,
@@ -109,21 +84,21 @@ describe('getSurvey', () => {
   });
 
   it.each(failures)('after %s calls back with true and shows request_failed', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const done = jest.fn();
     await recordingStore().store.dispatch(getSurvey(42, 5, done));
     await settle();
     expect(done.mock.calls).toEqual([[true]]);
-    expect(popupTexts(nav)).toEqual([[ERROR, REQUEST_FAILED]]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, REQUEST_FAILED]]);
   });
 });
 
 describe('submitSurvey', () => {
   it('posts the submission; OK on the thank-you popup leaves the survey', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ Message: 'Thank you! 50 points added' }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Message: 'Thank you! 50 points added' }));
     const done = jest.fn();
     await recordingStore().store.dispatch(submitSurvey(42, submission, done, 'survey.5'));
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: SUBMIT_SURVEY_API,
       method: 'POST',
       headers: withUserId,
@@ -131,21 +106,21 @@ describe('submitSurvey', () => {
     });
     expect(done).toHaveBeenCalledTimes(1);
     await settle();
-    const [popup] = popupsOn(nav);
-    expect(popup).toMatchObject({ name: 'tolvaro.SuccessPopup', text: 'Thank you! 50 points added' });
-    expect(nav.callsOf('pop')).toEqual([]);
+    const [popup] = popupsOn(bed.nav);
+    expect(popup).toMatchObject({ name: SUCCESS_POPUP, text: 'Thank you! 50 points added' });
+    expect(bed.nav.callsOf('pop')).toEqual([]);
     popup.callback?.();
-    expect(nav.callsOf('pop')).toEqual([['survey.5']]);
+    expect(bed.nav.callsOf('pop')).toEqual([['survey.5']]);
   });
 
   it.each(failures)('after %s calls back and keeps the survey open', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const done = jest.fn();
     await recordingStore().store.dispatch(submitSurvey(42, submission, done, 'survey.5'));
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to submit answer, please try again.']]);
-    expect(nav.callsOf('pop')).toEqual([]);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Failed to submit answer, please try again.']]);
+    expect(bed.nav.callsOf('pop')).toEqual([]);
   });
 });
 
@@ -155,12 +130,12 @@ describe('without a token', () => {
     ['getSurvey', (done: jest.Mock) => getSurvey(42, 5, done), [[true]]],
     ['submitSurvey', (done: jest.Mock) => submitSurvey(42, submission, done, 'survey.5'), [[]]],
   ])('%s calls back as after a failure, sends and shows nothing', async (_name, action, doneCalls) => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    bed.getToken.mockRejectedValue(new Error('No internet'));
     const done = jest.fn();
     await recordingStore().store.dispatch(action(done));
     await settle();
     expect(done.mock.calls).toEqual(doneCalls);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(popupTexts(nav)).toEqual([]);
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(popupTexts(bed.nav)).toEqual([]);
   });
 });

@@ -1,41 +1,22 @@
 import { GET_PAGED_TRANSACTIONS_WITH_FILTER_API } from './endpoints';
 import {
-  answer,
   expectedHeaders,
-  installFetch,
+  failedStatus,
+  installMockedModulesTestBed,
   jsonAnswer,
+  networkFailure,
+  notJson,
   recordingStore,
   sentRequest,
   settle,
-  TOKEN,
-  type FetchMock,
 } from './memberApiTestKit';
 import { getPagedTransactions } from './transactionsActions';
 
 jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../platform/navigation', () => ({
-  Navigation: { showModal: jest.fn(() => Promise.resolve('')) },
-}));
-jest.mock(
-  '../lib/logging',
-  () => ({
-    Logging: { verbose: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-  }),
-  { virtual: true },
-);
+jest.mock('../platform/navigation', () => jest.requireActual('./moduleMocks').navigationModule());
+jest.mock('../lib/logging', () => jest.requireActual('./moduleMocks').loggingModule(), { virtual: true });
 
-const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
-const showModal: jest.Mock = jest.requireMock('../platform/navigation').Navigation.showModal;
-const warn: jest.Mock = jest.requireMock('../lib/logging').Logging.warn;
-
-let fetchMock: FetchMock;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  getToken.mockResolvedValue(TOKEN);
-  fetchMock = installFetch();
-});
-afterEach(() => jest.useRealTimers());
+const bed = installMockedModulesTestBed();
 
 const page = {
   StartIndex: 20,
@@ -50,12 +31,12 @@ const page = {
 describe('getPagedTransactions', () => {
   it('posts the three values, calls the done-callback, then stores the page', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(page));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(page));
     const done = jest.fn(() => events.push('done'));
 
     await store.dispatch(getPagedTransactions(20, 20, 'redeemed', done));
 
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: GET_PAGED_TRANSACTIONS_WITH_FILTER_API,
       method: 'POST',
       headers: expectedHeaders,
@@ -67,36 +48,35 @@ describe('getPagedTransactions', () => {
     expect(store.getState().transactions.items).toHaveLength(2);
   });
 
-  it.each([
-    ['a status 500', () => Promise.resolve(answer(500, '{}'))],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a body that is not JSON', () => Promise.resolve(answer(200, 'nope'))],
-  ])('after %s calls the done-callback once and only logs', async (_case, respond) => {
-    const { store, events } = recordingStore();
-    fetchMock.mockImplementation(respond);
-    const done = jest.fn();
-    await store.dispatch(getPagedTransactions(0, 20, 'all', done));
-    await settle();
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(events).toEqual([]);
-    expect(showModal).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledTimes(1);
-  });
+  it.each([failedStatus(500), networkFailure, notJson('nope')])(
+    'after %s calls the done-callback once and only logs',
+    async (_case, respond) => {
+      const { store, events } = recordingStore();
+      bed.fetchMock.mockImplementation(respond);
+      const done = jest.fn();
+      await store.dispatch(getPagedTransactions(0, 20, 'all', done));
+      await settle();
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(events).toEqual([]);
+      expect(bed.showModal).not.toHaveBeenCalled();
+      expect(bed.warn).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('without a token calls the done-callback and sends nothing', async () => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    bed.getToken.mockRejectedValue(new Error('No internet'));
     const done = jest.fn();
     await recordingStore().store.dispatch(getPagedTransactions(0, 20, 'collected', done));
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(showModal).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(bed.showModal).not.toHaveBeenCalled();
+    expect(bed.warn).toHaveBeenCalledWith('failed to get token', 'No internet');
   });
 
   it('runs without a done-callback', async () => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(page));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(page));
     await store.dispatch(getPagedTransactions(20, 20, 'all'));
     expect(store.getState().transactions.totalcount).toBe(42);
   });

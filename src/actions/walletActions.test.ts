@@ -1,43 +1,27 @@
 import { EXECUTE_WALLETITEMEXCHANGE_API, GET_WALLET_API } from './endpoints';
 import {
   answer,
+  emptyBody,
   expectedHeaders,
-  installFetch,
+  failedStatus,
+  installMockedModulesTestBed,
   jsonAnswer,
+  networkFailure,
   recordingStore,
   sentRequest,
   settle,
   shownPopups,
   TOKEN,
-  type FetchMock,
+  type RequestFailure,
 } from './memberApiTestKit';
+import { ERROR_POPUP, REQUEST_FAILED } from './popupTestKit';
 import { exchangeWalletItem, getWallet } from './walletActions';
 
 jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../platform/navigation', () => ({
-  Navigation: { showModal: jest.fn(() => Promise.resolve('')) },
-}));
-jest.mock(
-  '../lib/logging',
-  () => ({
-    Logging: { verbose: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-  }),
-  { virtual: true },
-);
+jest.mock('../platform/navigation', () => jest.requireActual('./moduleMocks').navigationModule());
+jest.mock('../lib/logging', () => jest.requireActual('./moduleMocks').loggingModule(), { virtual: true });
 
-const getToken: jest.Mock = jest.requireMock('./getToken').getToken;
-const showModal: jest.Mock = jest.requireMock('../platform/navigation').Navigation.showModal;
-const warn: jest.Mock = jest.requireMock('../lib/logging').Logging.warn;
-const debug: jest.Mock = jest.requireMock('../lib/logging').Logging.debug;
-
-let fetchMock: FetchMock;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  getToken.mockResolvedValue(TOKEN);
-  fetchMock = installFetch();
-});
-afterEach(() => jest.useRealTimers());
+const bed = installMockedModulesTestBed();
 
 const SECRET_BARCODE = '7788990011';
 const wallet = {
@@ -47,28 +31,26 @@ const wallet = {
   ],
 };
 
-const REQUEST_FAILED = 'There was an error with the request.\nPlease try again.';
-
 describe('getWallet', () => {
   it('marks the wallet loading before the token is asked for', async () => {
     const { store } = recordingStore();
-    getToken.mockImplementation(() => {
+    bed.getToken.mockImplementation(() => {
       expect(store.getState().wallet.loading).toBe(true);
       return new Promise(() => undefined);
     });
     void store.dispatch(getWallet());
     await settle();
-    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(bed.getToken).toHaveBeenCalledTimes(1);
   });
 
   it('posts an empty body, calls back with true, then stores the mapped items', async () => {
     const { store, events } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer(wallet));
+    bed.fetchMock.mockResolvedValue(jsonAnswer(wallet));
     const done = jest.fn(() => events.push('done'));
 
     await store.dispatch(getWallet(done));
 
-    expect(sentRequest(fetchMock)).toEqual({
+    expect(sentRequest(bed.fetchMock)).toEqual({
       url: GET_WALLET_API,
       method: 'POST',
       headers: expectedHeaders,
@@ -87,45 +69,47 @@ describe('getWallet', () => {
 
   it('stores an empty wallet as an empty list', async () => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValue(jsonAnswer({ WalletItems: [] }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ WalletItems: [] }));
     await store.dispatch(getWallet());
     expect(store.getState().wallet).toEqual({ loading: false, items: [] });
   });
 
-  it.each([
-    ['a status 401', () => Promise.resolve(answer(401, '{}', GET_WALLET_API))],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an empty body', () => Promise.resolve(answer(200, ''))],
+  it.each<RequestFailure>([
+    failedStatus(401, GET_WALLET_API),
+    networkFailure,
+    emptyBody,
     ['an answer without WalletItems', () => Promise.resolve(jsonAnswer({ Items: [] }))],
   ])('after %s calls back with true and shows request_failed; loading stays set', async (_case, respond) => {
     const { store } = recordingStore();
-    fetchMock.mockImplementation(respond);
+    bed.fetchMock.mockImplementation(respond);
     const done = jest.fn();
     await store.dispatch(getWallet(done));
     await settle();
     expect(done).toHaveBeenCalledWith(true);
-    expect(shownPopups(showModal)).toEqual([{ name: 'tolvaro.ErrorPopup', text: REQUEST_FAILED }]);
+    expect(shownPopups(bed.showModal)).toEqual([{ name: ERROR_POPUP, text: REQUEST_FAILED }]);
     expect(store.getState().wallet.loading).toBe(true);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(bed.warn).toHaveBeenCalledTimes(1);
   });
 
   it('without a token calls back with true, shows nothing and sends nothing', async () => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    bed.getToken.mockRejectedValue(new Error('No internet'));
     const done = jest.fn();
     await recordingStore().store.dispatch(getWallet(done));
     await settle();
     expect(done).toHaveBeenCalledWith(true);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(showModal).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(bed.showModal).not.toHaveBeenCalled();
+    expect(bed.warn).toHaveBeenCalledWith('failed to get token', 'No internet');
   });
 
   it('logs no voucher code or token', async () => {
-    fetchMock.mockResolvedValueOnce(jsonAnswer(wallet)).mockResolvedValueOnce(answer(500, SECRET_BARCODE));
+    bed.fetchMock
+      .mockResolvedValueOnce(jsonAnswer(wallet))
+      .mockResolvedValueOnce(answer(500, SECRET_BARCODE));
     const { store } = recordingStore();
     await store.dispatch(getWallet());
     await store.dispatch(getWallet());
-    const logged = JSON.stringify([...warn.mock.calls, ...debug.mock.calls]);
+    const logged = JSON.stringify([...bed.warn.mock.calls, ...bed.debug.mock.calls]);
     expect(logged).not.toContain(SECRET_BARCODE);
     expect(logged).not.toContain(TOKEN);
   });
@@ -134,9 +118,9 @@ describe('getWallet', () => {
 describe('exchangeWalletItem', () => {
   async function loadedStore() {
     const recorded = recordingStore();
-    fetchMock.mockResolvedValueOnce(jsonAnswer(wallet));
+    bed.fetchMock.mockResolvedValueOnce(jsonAnswer(wallet));
     await recorded.store.dispatch(getWallet());
-    fetchMock.mockClear();
+    bed.fetchMock.mockClear();
     recorded.events.length = 0;
     return recorded;
   }
@@ -145,22 +129,22 @@ describe('exchangeWalletItem', () => {
     const { store, events } = await loadedStore();
     const reloaded = { WalletItems: [{ Guid: 'w-1', Status: 2, Barcode: 'NEW-1', Type: 3 }] };
     let resolveReload: (response: Response) => void = () => undefined;
-    fetchMock
+    bed.fetchMock
       .mockResolvedValueOnce(jsonAnswer({ WalletItemGuid: 'w-1', IsBooked: true, Barcode: 'NEW-1', Type: 3 }))
       .mockImplementationOnce(() => new Promise((resolve) => (resolveReload = resolve)));
 
     const exchanging = store.dispatch(exchangeWalletItem('w-1'));
     await settle();
 
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    const [url, init] = fetchMock.mock.calls[0];
+    expect(bed.fetchMock).toHaveBeenCalledTimes(2);
+    const [url, init] = bed.fetchMock.mock.calls[0];
     expect({ url, method: init.method, headers: init.headers, body: init.body }).toEqual({
       url: EXECUTE_WALLETITEMEXCHANGE_API,
       method: 'POST',
       headers: expectedHeaders,
       body: '{"WalletItemGuid":"w-1"}',
     });
-    expect(fetchMock.mock.calls[1][0]).toBe(GET_WALLET_API);
+    expect(bed.fetchMock.mock.calls[1][0]).toBe(GET_WALLET_API);
     expect(events).toEqual(['WALLETITEM_EXCHANGE_REQUEST_SUCCESS', 'WALLET_REQUEST']);
     expect(store.getState().wallet.items?.[0]).toMatchObject({
       walletItemGuid: 'w-1',
@@ -174,43 +158,39 @@ describe('exchangeWalletItem', () => {
     expect(store.getState().wallet.items).toEqual([
       { Status: 2, walletItemGuid: 'w-1', Barcode: 'NEW-1', Type: 3 },
     ]);
-    expect(showModal).not.toHaveBeenCalled();
+    expect(bed.showModal).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a status 500', () => Promise.resolve(answer(500, '{}'))],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('after %s shows "Failed to exchange item." and does not reload', async (_case, respond) => {
-    const { store, events } = await loadedStore();
-    fetchMock.mockImplementationOnce(respond);
-    await store.dispatch(exchangeWalletItem('w-1'));
-    await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(events).toEqual([]);
-    expect(shownPopups(showModal)).toEqual([
-      { name: 'tolvaro.ErrorPopup', text: 'Failed to exchange item.' },
-    ]);
-  });
+  it.each([failedStatus(500), networkFailure])(
+    'after %s shows "Failed to exchange item." and does not reload',
+    async (_case, respond) => {
+      const { store, events } = await loadedStore();
+      bed.fetchMock.mockImplementationOnce(respond);
+      await store.dispatch(exchangeWalletItem('w-1'));
+      await settle();
+      expect(bed.fetchMock).toHaveBeenCalledTimes(1);
+      expect(events).toEqual([]);
+      expect(shownPopups(bed.showModal)).toEqual([{ name: ERROR_POPUP, text: 'Failed to exchange item.' }]);
+    },
+  );
 
   it('before the wallet was ever loaded takes the failed merge for a failure', async () => {
     const { store } = recordingStore();
-    fetchMock.mockResolvedValueOnce(
+    bed.fetchMock.mockResolvedValueOnce(
       jsonAnswer({ WalletItemGuid: 'w-1', IsBooked: true, Barcode: 'B', Type: 1 }),
     );
     await store.dispatch(exchangeWalletItem('w-1'));
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(shownPopups(showModal)).toEqual([
-      { name: 'tolvaro.ErrorPopup', text: 'Failed to exchange item.' },
-    ]);
+    expect(bed.fetchMock).toHaveBeenCalledTimes(1);
+    expect(shownPopups(bed.showModal)).toEqual([{ name: ERROR_POPUP, text: 'Failed to exchange item.' }]);
   });
 
   it('without a token only logs', async () => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    bed.getToken.mockRejectedValue(new Error('No internet'));
     await recordingStore().store.dispatch(exchangeWalletItem('w-1'));
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(showModal).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('failed to get token', 'No internet');
+    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(bed.showModal).not.toHaveBeenCalled();
+    expect(bed.warn).toHaveBeenCalledWith('failed to get token', 'No internet');
   });
 });

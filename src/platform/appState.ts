@@ -7,4 +7,5 @@ export function addAppStateListener(listener: (state: AppStateStatus) => void): 
 }
 
 /** The app's state now; "active" where the platform cannot tell. */
-export const currentAppState = (): AppStateStatus => (AppState.currentState as AppStateStatus | null) ?? 'active';
+export const currentAppState = (): AppStateStatus =>
+  (AppState.currentState as AppStateStatus | null) ?? 'active';

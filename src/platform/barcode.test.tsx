@@ -17,9 +17,12 @@ function drawnCode(): { text: string; moduleWidth: number; width: number; firstB
 }
 
 describe('code128Pattern', () => {
-  it.each(['5600000011', '+59995101001', 'QZ-DEMO 7', '1'])('encodes %j so that a reader gets it back', (value) => {
-    expect(readCode128(code128Pattern(value)!)).toBe(value);
-  });
+  it.each(['5600000011', '+59995101001', 'QZ-DEMO 7', '1'])(
+    'encodes %j so that a reader gets it back',
+    (value) => {
+      expect(readCode128(code128Pattern(value)!)).toBe(value);
+    },
+  );
 
   it.each([[''], ['café']])('gives no pattern for %j', (value) => {
     expect(code128Pattern(value)).toBeNull();
@@ -38,7 +41,9 @@ describe('barsOf', () => {
 
 describe('Code128Barcode', () => {
   it('draws bars that read back as the value, with ten modules of white on each side', async () => {
-    await render(<Code128Barcode value="5600000011" maxWidth={343} height={90} accessibilityLabel="Card barcode" />);
+    await render(
+      <Code128Barcode value="5600000011" maxWidth={343} height={90} accessibilityLabel="Card barcode" />,
+    );
     const drawn = drawnCode();
     expect(drawn.text).toBe('5600000011');
     // 90 modules of code and 20 of margin fit 343 points three points a module
@@ -49,7 +54,9 @@ describe('Code128Barcode', () => {
   });
 
   it('narrows the modules to one point in little room, never less', async () => {
-    await render(<Code128Barcode value="+59995101001" maxWidth={50} height={90} accessibilityLabel="Card barcode" />);
+    await render(
+      <Code128Barcode value="+59995101001" maxWidth={50} height={90} accessibilityLabel="Card barcode" />,
+    );
     expect(drawnCode()).toMatchObject({ text: '+59995101001', moduleWidth: 1 });
   });
 

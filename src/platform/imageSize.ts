@@ -2,5 +2,8 @@ import { Image } from 'react-native';
 
 /** The size of a remote picture, asked before it is drawn. */
 export function getImageSize(url: string): Promise<{ width: number; height: number }> {
-  return Image.getSize(url).then(({ width, height }) => ({ width, height }));
+  // The callback form: react-native-web's getSize returns no promise.
+  return new Promise((resolve, reject) => {
+    Image.getSize(url, (width, height) => resolve({ width, height }), reject);
+  });
 }

@@ -2,9 +2,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 /** What the photo picker answered: cancelled, an error, or the addresses of the picked photos. */
 export type PhotoPick =
-  | { kind: 'cancelled' }
-  | { kind: 'error'; message: string }
-  | { kind: 'picked'; uris: string[] };
+  { kind: 'cancelled' } | { kind: 'error'; message: string } | { kind: 'picked'; uris: string[] };
 
 /** Lets the member pick one photo. */
 export async function pickPhoto(): Promise<PhotoPick> {

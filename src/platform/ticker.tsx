@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -28,7 +28,7 @@ const ROW_WIDTH = 100000;
 
 /** One line of text that scrolls to the left at a steady pace, endlessly, without bouncing. */
 export function Ticker({ text, gap, speed = 40, style, textStyle }: TickerProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const [textWidth, setTextWidth] = useState(0);
 
   useEffect(() => {

@@ -39,6 +39,19 @@ import { initialWalletState } from './wallet';
 
 const version = { Version: '2.0.0', Build: 7, Mandatory: false };
 
+/** Every slice but app as a fresh install has it. */
+const slicesStartedOver = {
+  accountSettings: initialAccountSettingsState,
+  auth: initialAuthState,
+  messages: initialMessagesState,
+  redeem: initialRedeemState,
+  customers: initialCustomersState,
+  transactions: initialTransactionsState,
+  wallet: initialWalletState,
+  questions: initialQuestionsState,
+  surveys: initialSurveysState,
+};
+
 /** A device in use: a signed-in member with data in every slice. */
 function memberInUse(): RootState {
   const actions: AppAction[] = [
@@ -116,16 +129,8 @@ describe('rootReducer', () => {
 
   it('DANGER_RESET_STATE starts every slice over and leaves app with only rehydrated', () => {
     expect(rootReducer(memberInUse(), dangerResetState())).toEqual({
-      accountSettings: initialAccountSettingsState,
+      ...slicesStartedOver,
       app: { rehydrated: true },
-      auth: initialAuthState,
-      messages: initialMessagesState,
-      redeem: initialRedeemState,
-      customers: initialCustomersState,
-      transactions: initialTransactionsState,
-      wallet: initialWalletState,
-      questions: initialQuestionsState,
-      surveys: initialSurveysState,
     });
   });
 
@@ -135,7 +140,7 @@ describe('rootReducer', () => {
 
     it('leaves none of the member data for the next person on the device', () => {
       expect(after).toEqual({
-        accountSettings: initialAccountSettingsState,
+        ...slicesStartedOver,
         app: {
           balance: 0,
           rehydrated: true,
@@ -146,14 +151,6 @@ describe('rootReducer', () => {
           appInactiveSince: 1551791400000,
           latestAppVersion: version,
         },
-        auth: initialAuthState,
-        messages: initialMessagesState,
-        redeem: initialRedeemState,
-        customers: initialCustomersState,
-        transactions: initialTransactionsState,
-        wallet: initialWalletState,
-        questions: initialQuestionsState,
-        surveys: initialSurveysState,
       });
       expect('homeScreenMessage' in after.app).toBe(false);
     });

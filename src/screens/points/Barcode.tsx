@@ -45,7 +45,10 @@ export class Barcode extends Component<BarcodeProps, BarcodeState> {
     const label = _('home.show_barcode');
     return (
       <View style={{ width }}>
-        <View style={[styles.ticker, { width, backgroundColor: colors.orangeVeryLight }]} testID="home-ticker">
+        <View
+          style={[styles.ticker, { width, backgroundColor: colors.orangeVeryLight }]}
+          testID="home-ticker"
+        >
           {homeScreenMessage ? (
             <Ticker
               text={homeScreenMessage}
@@ -76,9 +79,16 @@ export class Barcode extends Component<BarcodeProps, BarcodeState> {
           { width, backgroundColor: colors.orangeVeryLight, borderTopColor: colors.orangeLight },
         ]}
       >
-        <Code128Barcode value={number} maxWidth={width - 32} height={BAR_HEIGHT} accessibilityLabel={BARCODE_LABEL} />
+        <Code128Barcode
+          value={number}
+          maxWidth={width - 32}
+          height={BAR_HEIGHT}
+          accessibilityLabel={BARCODE_LABEL}
+        />
         {tolvaroNumber !== undefined && tolvaroNumber !== null ? (
-          <Text style={[styles.cardNumber, { color: colors.textBlack }]}>{cardNumberText(tolvaroNumber)}</Text>
+          <Text style={[styles.cardNumber, { color: colors.textBlack }]}>
+            {cardNumberText(tolvaroNumber)}
+          </Text>
         ) : null}
         {/* beside the barcode, not around it, so that the barcode stays an image of its own */}
         <Pressable

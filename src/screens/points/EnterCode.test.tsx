@@ -29,7 +29,11 @@ jest.mock('../../platform/keyboard', () => {
   };
   return {
     listeners,
-    keyboard: { dismiss: jest.fn(), onShown: subscribe(listeners.shown), onHidden: subscribe(listeners.hidden) },
+    keyboard: {
+      dismiss: jest.fn(),
+      onShown: subscribe(listeners.shown),
+      onHidden: subscribe(listeners.hidden),
+    },
   };
 });
 
@@ -60,7 +64,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const field = () => screen.getByLabelText('Points code');
 const confirm = () => screen.getByRole('button', { name: 'CONFIRM' });
 const typeCode = (code: string) => fireEvent.changeText(field(), code);
-const sentCodes = () => fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body as string).TransactionCode);
+const sentCodes = () =>
+  fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body as string).TransactionCode);
 
 async function mountEnterCode() {
   const { store } = recordingStore();
@@ -199,7 +204,9 @@ describe('focus and keyboard', () => {
   });
 
   const keyboardShown = (height: number) =>
-    act(async () => listeners.shown.forEach((listener) => listener({ endCoordinates: { height } } as KeyboardEvent)));
+    act(async () =>
+      listeners.shown.forEach((listener) => listener({ endCoordinates: { height } } as KeyboardEvent)),
+    );
   const keyboardHidden = () =>
     act(async () => listeners.hidden.forEach((listener) => listener({} as KeyboardEvent)));
   const panel = () => screen.getByLabelText('Points code').parent!;

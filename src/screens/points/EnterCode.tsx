@@ -52,7 +52,10 @@ class EnterCode extends Component<EnterCodeProps, EnterCodeState> {
   componentDidMount(): void {
     this.mounted = true;
     this.navigationBinding = Navigation.events().bindComponent(this);
-    this.keyboardListeners = [keyboard.onShown(this.keyboardDidShow), keyboard.onHidden(this.keyboardDidHide)];
+    this.keyboardListeners = [
+      keyboard.onShown(this.keyboardDidShow),
+      keyboard.onHidden(this.keyboardDidHide),
+    ];
     setTimeout(() => {
       if (this.mounted) this.field.current?.focus();
     }, FOCUS_DELAY_MS);

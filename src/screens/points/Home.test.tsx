@@ -13,7 +13,14 @@ import {
   POST_FIREBASE_DEVICE_TOKEN_API,
   POST_VERSION_API,
 } from '../../actions/endpoints';
-import { answer, expectedHeaders, installFetch, jsonAnswer, TOKEN, type FetchMock } from '../../actions/memberApiTestKit';
+import {
+  answer,
+  expectedHeaders,
+  installFetch,
+  jsonAnswer,
+  TOKEN,
+  type FetchMock,
+} from '../../actions/memberApiTestKit';
 import { popupsOn, popupTexts } from '../../actions/popupTestKit';
 import type { AppVersionInfo, SurveyListItem } from '../../actions/records';
 import { images } from '../../assets/images';
@@ -33,20 +40,21 @@ jest.mock('../../actions/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/imageSize', () => ({ getImageSize: jest.fn() }));
+type MockCallback = (value: never) => void;
 jest.mock('../../platform/appState', () => {
-  const mockListeners = new Set<(state: string) => void>();
+  const mockListeners = new Set<MockCallback>();
   return {
     mockListeners,
     currentAppState: () => 'active',
-    addAppStateListener: (listener: (state: string) => void) => {
+    addAppStateListener: (listener: MockCallback) => {
       mockListeners.add(listener);
       return { remove: () => mockListeners.delete(listener) };
     },
   };
 });
 jest.mock('../../platform/notifications', () => {
-  const mockHandlers = { opened: new Set<(message: unknown) => void>(), foreground: new Set<(message: unknown) => void>() };
-  const subscribe = (set: Set<(message: unknown) => void>) => (listener: (message: unknown) => void) => {
+  const mockHandlers = { opened: new Set<MockCallback>(), foreground: new Set<MockCallback>() };
+  const subscribe = (set: Set<MockCallback>) => (listener: MockCallback) => {
     set.add(listener);
     return { remove: () => set.delete(listener) };
   };
@@ -68,10 +76,14 @@ const getToken: jest.Mock = jest.requireMock('../../actions/getToken').getToken;
 const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
 const openLink: jest.Mock = jest.requireMock('../../platform/linking').openLink;
 const getImageSize: jest.Mock = jest.requireMock('../../platform/imageSize').getImageSize;
-const appStateListeners: Set<(state: string) => void> = jest.requireMock('../../platform/appState').mockListeners;
+const appStateListeners: Set<(state: string) => void> =
+  jest.requireMock('../../platform/appState').mockListeners;
 const { notifications, mockHandlers: pushHandlers } = jest.requireMock('../../platform/notifications') as {
   notifications: Record<string, jest.Mock>;
-  mockHandlers: { opened: Set<(message: PushMessage) => void>; foreground: Set<(message: PushMessage) => void> };
+  mockHandlers: {
+    opened: Set<(message: PushMessage) => void>;
+    foreground: Set<(message: PushMessage) => void>;
+  };
 };
 
 const WIDTH = 375;
@@ -84,6 +96,8 @@ let fetchMock: FetchMock;
 let store: ReturnType<typeof makeStore>;
 
 interface Service {
+  /** addresses that answer with status 500 */
+  failing: Set<string>;
   balance: object;
   surveys: object;
   message: object;
@@ -122,13 +136,18 @@ beforeEach(() => {
   notifications.takeLaunchMessage.mockResolvedValue(null);
   getImageSize.mockResolvedValue({ width: 200, height: 100 });
   service = {
+    failing: new Set(),
     balance: { Balance: 1250 },
     surveys: { Surveys: [] },
     message: { HomeScreenMessage: 'Double points at Bolo this week' },
     unread: 0,
-    appVersion: { Android: { Version: '1.4.0', Build: 20, Mandatory: false }, iOS: { Version: '1.4.0', Build: 20, Mandatory: false } },
+    appVersion: {
+      Android: { Version: '1.4.0', Build: 20, Mandatory: false },
+      iOS: { Version: '1.4.0', Build: 20, Mandatory: false },
+    },
   };
   fetchMock.mockImplementation((url: string) => {
+    if (service.failing.has(url)) return Promise.resolve(answer(500, '{}', url));
     switch (url) {
       case GET_BALANCE_API:
         return reply(service.balance);
@@ -156,6 +175,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Every platform fact the screen asks, for one platform. */
+function onPlatform(os: 'ios' | 'android' | 'web') {
+  jest.spyOn(device, 'os').mockReturnValue(os);
+  jest.spyOn(device, 'isIOS').mockReturnValue(os === 'ios');
+  jest.spyOn(device, 'isAndroid').mockReturnValue(os === 'android');
+  jest.spyOn(device, 'isWeb').mockReturnValue(os === 'web');
+}
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const requestsTo = (url: string) => fetchMock.mock.calls.filter(([address]) => address === url);
 const pointsBadge = () => screen.getByTestId('points-badge');
@@ -179,17 +206,25 @@ async function returnToHome() {
   await advance(0);
 }
 
-const survey = (Answered: boolean): SurveyListItem => ({ Oid: Answered ? 1 : 2, Title: 'Shopping', Answered });
+const survey = (Answered: boolean): SurveyListItem => ({
+  Oid: Answered ? 1 : 2,
+  Title: 'Shopping',
+  Answered,
+});
 
 describe('mounting', () => {
   it.each([
-    ['iOS', true, 'AP-1.4.0-20'],
-    ['Android', false, 'AN-1.4.0-20'],
-  ])('on %s reports the running version', async (_os, ios, code) => {
-    jest.spyOn(device, 'isIOS').mockReturnValue(ios);
+    ['ios', 'AP-1.4.0-20'],
+    ['android', 'AN-1.4.0-20'],
+    ['web', 'AN-1.4.0-20'],
+  ] as const)('on %s reports the running version as %s', async (os, code) => {
+    onPlatform(os);
     await mountHome();
     expect(requestsTo(POST_VERSION_API)).toEqual([
-      [POST_VERSION_API, { method: 'POST', headers: expectedHeaders, body: JSON.stringify({ Version: code }) }],
+      [
+        POST_VERSION_API,
+        { method: 'POST', headers: expectedHeaders, body: JSON.stringify({ Version: code }) },
+      ],
     ]);
     expect(requestsTo(APP_VERSION_API)).toHaveLength(1);
   });
@@ -211,7 +246,9 @@ describe('mounting', () => {
 
   it('draws each profile logo 50 high, its width in proportion, once its size is known', async () => {
     getImageSize.mockImplementation((url: string) =>
-      url.endsWith('broken.png') ? Promise.reject(new Error('404')) : Promise.resolve({ width: 300, height: 100 }),
+      url.endsWith('broken.png')
+        ? Promise.reject(new Error('404'))
+        : Promise.resolve({ width: 300, height: 100 }),
     );
     const profile: MemberProfile = {
       ProfileLogos: [
@@ -241,7 +278,9 @@ describe('initialize', () => {
   it('runs again when the member comes back to the home tab, not when the home tab is pressed again', async () => {
     await mountHome();
     const loads = () =>
-      [GET_BALANCE_API, GET_AVAILABLE_SURVEYS_API, GET_HOME_SCREEN_MESSAGE_API].map((url) => requestsTo(url).length);
+      [GET_BALANCE_API, GET_AVAILABLE_SURVEYS_API, GET_HOME_SCREEN_MESSAGE_API].map(
+        (url) => requestsTo(url).length,
+      );
     expect(loads()).toEqual([1, 1, 1]);
     await act(async () => store.dispatch(setTabSelected(0)));
     expect(loads()).toEqual([1, 1, 1]);
@@ -283,8 +322,7 @@ describe('initialize', () => {
   });
 
   it('leaves the ticker strip empty when the message fails', async () => {
-    service.message = { Wrong: true };
-    fetchMock.mockImplementationOnce(() => Promise.resolve(answer(500, '{}', GET_HOME_SCREEN_MESSAGE_API)));
+    service.failing.add(GET_HOME_SCREEN_MESSAGE_API);
     await mountHome({}, { homeScreenMessage: '' });
     expect(screen.getByTestId('home-ticker')).toBeEmptyElement();
   });
@@ -314,11 +352,13 @@ describe('the survey badge', () => {
   it('keeps the badges as they were after a failed request, with the error popup', async () => {
     service.surveys = { Surveys: [survey(true)] };
     await mountHome();
-    fetchMock.mockImplementationOnce(() => Promise.resolve(answer(500, '{}', GET_AVAILABLE_SURVEYS_API)));
-    await act(async () => store.dispatch(setTabSelected(2)));
-    await act(async () => store.dispatch(setTabSelected(0)));
+    service.failing.add(GET_AVAILABLE_SURVEYS_API);
+    await returnToHome();
     await advance(500);
-    expect(popupTexts(nav)).toContainEqual(['tolvaro.ErrorPopup', 'There was an error with the request.\nPlease try again.']);
+    expect(popupTexts(nav)).toContainEqual([
+      'tolvaro.ErrorPopup',
+      'There was an error with the request.\nPlease try again.',
+    ]);
     expect(surveyBadge()).toHaveStyle({ left: WIDTH - 42 });
   });
 
@@ -333,7 +373,13 @@ describe('the survey badge', () => {
     expect(nav.callsOf('push')).toEqual([
       [
         'home',
-        { component: { id: 'account.surveys', name: 'tolvaro.Surveys', options: { topBar: { title: { text: 'Answer NOW!' } } } } },
+        {
+          component: {
+            id: 'account.surveys',
+            name: 'tolvaro.Surveys',
+            options: { topBar: { title: { text: 'Answer NOW!' } } },
+          },
+        },
       ],
     ]);
   });
@@ -352,7 +398,9 @@ describe('the points badge', () => {
 
 describe('the card barcode', () => {
   const barcodeText = () => {
-    const bars = screen.getAllByTestId('code128-bar').map((bar) => ({ x: Number(bar.props.x), width: Number(bar.props.width) }));
+    const bars = screen
+      .getAllByTestId('code128-bar')
+      .map((bar) => ({ x: Number(bar.props.x), width: Number(bar.props.width) }));
     return readCode128(modulesOfBars(bars, Math.min(...bars.map((bar) => bar.width))));
   };
   const show = () => fireEvent.press(screen.getByRole('button', { name: 'Show Tolvaro number' }));
@@ -387,7 +435,11 @@ describe('the card barcode', () => {
 });
 
 describe('the update check', () => {
-  const latest = (Version: string, Build: number, Mandatory: boolean): AppVersionInfo => ({ Version, Build, Mandatory });
+  const latest = (Version: string, Build: number, Mandatory: boolean): AppVersionInfo => ({
+    Version,
+    Build,
+    Mandatory,
+  });
   const updateText = 'An new version is available. Click OK to update to Tolvaro App version v1.5.0 (31)';
 
   it('offers a mandatory update in the success popup whose OK opens the store page', async () => {
@@ -400,10 +452,11 @@ describe('the update check', () => {
   });
 
   it('offers an optional update at once in the OK/cancel popup', async () => {
-    jest.spyOn(device, 'isIOS').mockReturnValue(false);
-    jest.spyOn(device, 'isAndroid').mockReturnValue(true);
+    onPlatform('android');
     await mountHome({}, { latestAppVersion: latest('1.5.0', 31, false) });
-    const [layout] = nav.callsOf('showModal')[0] as [{ component: { name: string; passProps: Record<string, unknown>; options: unknown } }];
+    const [layout] = nav.callsOf('showModal')[0] as [
+      { component: { name: string; passProps: Record<string, unknown>; options: unknown } },
+    ];
     expect(layout.component).toMatchObject({
       name: 'tolvaro.OkCancelPopup',
       passProps: { text: updateText, icon: images['check.png'] },
@@ -441,7 +494,7 @@ describe('push permission and device token', () => {
     ['not determined, then denied', 'NOT_DETERMINED', 'DENIED', 0],
     ['authorized', 'AUTHORIZED', undefined, 1],
     ['denied', 'DENIED', undefined, 0],
-  ])('on iOS, %s, registers the token %i times', async (_case, status, requested, posts) => {
+  ])('on iOS, %s, registers the token or not', async (_case, status, requested, posts) => {
     notifications.getPermissionStatus.mockResolvedValue(status);
     notifications.requestPermission.mockResolvedValue(requested);
     await mountHome();
@@ -454,7 +507,11 @@ describe('push permission and device token', () => {
     expect(tokenPosts()).toEqual([
       [
         POST_FIREBASE_DEVICE_TOKEN_API,
-        { method: 'POST', headers: expectedHeaders, body: JSON.stringify({ FirebaseDeviceToken: DEVICE_TOKEN }) },
+        {
+          method: 'POST',
+          headers: expectedHeaders,
+          body: JSON.stringify({ FirebaseDeviceToken: DEVICE_TOKEN }),
+        },
       ],
     ]);
     expect(store.getState().auth.firebaseDeviceToken).toBe(DEVICE_TOKEN);
@@ -464,13 +521,13 @@ describe('push permission and device token', () => {
     ['equal to the stored one', DEVICE_TOKEN, 0],
     ['different from the stored one', 'old-token', 1],
     ['stored empty', '', 1],
-  ])('sends a device token %s %i times', async (_case, stored, posts) => {
+  ])('registers a device token %s, or not', async (_case, stored, posts) => {
     await mountHome({ firebaseDeviceToken: stored });
     expect(tokenPosts()).toHaveLength(posts);
   });
 
   it('on Android checks the token without asking for a permission', async () => {
-    jest.spyOn(device, 'isIOS').mockReturnValue(false);
+    onPlatform('android');
     await mountHome();
     expect(notifications.getPermissionStatus).not.toHaveBeenCalled();
     expect(tokenPosts()).toHaveLength(1);
@@ -500,7 +557,10 @@ describe('push messages and the unread count', () => {
           component: {
             id: 'account.messages',
             name: 'tolvaro.Messages',
-            options: { topBar: { title: { text: 'Messages' } }, bottomTabs: { visible: false, drawBehind: true } },
+            options: {
+              topBar: { title: { text: 'Messages' } },
+              bottomTabs: { visible: false, drawBehind: true },
+            },
           },
         },
       ],
@@ -539,7 +599,7 @@ describe('push messages and the unread count', () => {
   });
 
   it('sets the app icon badge on iOS only', async () => {
-    jest.spyOn(device, 'isIOS').mockReturnValue(false);
+    onPlatform('android');
     service.unread = 2;
     await mountHome();
     expect(accountBadge()).toBe('2');
@@ -566,7 +626,7 @@ describe('push messages and the unread count', () => {
     ['inactive', 'active', 2],
     ['active', 'active', 1],
     ['active', 'background', 1],
-  ])('refreshes the count when the app goes from %s to %s: %i requests', async (from, to, requests) => {
+  ])('asks for the count when the app goes from %s to %s, or not', async (from, to, requests) => {
     await mountHome();
     await act(async () => {
       appStateListeners.forEach((listener) => listener(from));

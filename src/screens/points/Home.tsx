@@ -32,7 +32,13 @@ import type { NavigationProps, Subscription } from '../../platform/navigation/ty
 import { notifications, type PushSubscription } from '../../platform/notifications';
 import { Text } from '../../platform/text';
 import type { RootState } from '../../store';
-import { appUpdateAvailable, appUpdateText, compareVersion, versionCode, type RunningVersion } from './appUpdate';
+import {
+  appUpdateAvailable,
+  appUpdateText,
+  compareVersion,
+  versionCode,
+  type RunningVersion,
+} from './appUpdate';
 import { Barcode } from './Barcode';
 import { cardBarcode } from './cardBarcode';
 import {
@@ -197,7 +203,12 @@ class Home extends Component<HomeProps, HomeState> {
       getImageSize(logo.Url).then(
         ({ width, height }) => {
           if (!this.mounted || !(height > 0)) return;
-          const view = { url: logo.Url, order: logo.Order, height: LOGO_HEIGHT, width: (width * LOGO_HEIGHT) / height };
+          const view = {
+            url: logo.Url,
+            order: logo.Order,
+            height: LOGO_HEIGHT,
+            width: (width * LOGO_HEIGHT) / height,
+          };
           this.setState((state) => ({ profileLogos: [...state.profileLogos, view] }));
         },
         (error: unknown) => Logging.warn('Logo size unknown:', failureText(error)),
@@ -225,7 +236,11 @@ class Home extends Component<HomeProps, HomeState> {
 
   private navigateToSurveys(): void {
     void Navigation.push(this.props.componentId, {
-      component: { id: SURVEYS_ID, name: 'tolvaro.Surveys', options: { topBar: { title: { text: SURVEYS_TITLE } } } },
+      component: {
+        id: SURVEYS_ID,
+        name: 'tolvaro.Surveys',
+        options: { topBar: { title: { text: SURVEYS_TITLE } } },
+      },
     });
   }
 

@@ -147,7 +147,8 @@ describe('a camera read', () => {
   });
 
   it.each(['an expired code', 'an e-voucher'])('after %s does not fetch the balance', async (kind) => {
-    const transaction = kind === 'an e-voucher' ? { EVoucherAdded: true, EVoucherName: 'x' } : { IsExpired: true };
+    const transaction =
+      kind === 'an e-voucher' ? { EVoucherAdded: true, EVoucherName: 'x' } : { IsExpired: true };
     serve(() => Promise.resolve(jsonAnswer(transaction)));
     await mountScanner();
     await read(POINTS_CODE);
@@ -256,7 +257,8 @@ describe('a camera read', () => {
 });
 
 describe('the photo road', () => {
-  const pickedPhoto = (uris = ['file:///photos/qr.jpg']) => pickPhoto.mockResolvedValue({ kind: 'picked', uris });
+  const pickedPhoto = (uris = ['file:///photos/qr.jpg']) =>
+    pickPhoto.mockResolvedValue({ kind: 'picked', uris });
   const pressScanImage = () => fireEvent.press(screen.getByRole('button', { name: 'Scan Image' }));
 
   it('turns the reader off 200 ms after the pick and reads the photo 1000 ms after it, camera or not', async () => {
@@ -302,12 +304,20 @@ describe('the photo road', () => {
   it('when the photo cannot be read shows a fixed text and logs the failure', async () => {
     const logError = jest.spyOn(Logging, 'error').mockImplementation(() => undefined);
     pickedPhoto();
-    readQrFromPhoto.mockRejectedValue(Object.assign(new Error('Could not load the image'), { code: 'E_LOAD' }));
+    readQrFromPhoto.mockRejectedValue(
+      Object.assign(new Error('Could not load the image'), { code: 'E_LOAD' }),
+    );
     await mountScanner();
     await pressScanImage();
     await advance(1200);
-    expect(showAlert).toHaveBeenCalledWith('message', 'The photo could not be read. Please try another photo.');
-    expect(logError).toHaveBeenCalledWith('Reading the QR code of the photo failed:', 'Could not load the image');
+    expect(showAlert).toHaveBeenCalledWith(
+      'message',
+      'The photo could not be read. Please try another photo.',
+    );
+    expect(logError).toHaveBeenCalledWith(
+      'Reading the QR code of the photo failed:',
+      'Could not load the image',
+    );
     expect(readerActive()).toBe(true);
     logError.mockRestore();
   });
@@ -334,9 +344,9 @@ describe('the photo road', () => {
     await read(POINTS_CODE);
     await pressScanImage();
     await advance(1000);
-    expect(requestsTo(EXECUTE_TRANSACTION_API).map(([, init]) => JSON.parse(init.body as string).TransactionData)).toEqual(
-      [POINTS_CODE, 'QZ-DEMO-REDEEMED'],
-    );
+    expect(
+      requestsTo(EXECUTE_TRANSACTION_API).map(([, init]) => JSON.parse(init.body as string).TransactionData),
+    ).toEqual([POINTS_CODE, 'QZ-DEMO-REDEEMED']);
   });
 });
 
@@ -377,15 +387,18 @@ describe('the camera permission', () => {
       [[ERROR, 'Please open the Settings of your device and allow Tolvaro to Access the Camera']],
     ],
     ['unavailable', 'unavailable', undefined, false, []],
-  ])('on iOS, when %s, ends with the camera or the dark area', async (_case, checked, requested, cameraShown, popups) => {
-    cameraPermissions.check.mockResolvedValue(checked);
-    cameraPermissions.request.mockResolvedValue(requested);
-    await mountScanner();
-    await advance(500);
-    expect(cameraPermissions.request).toHaveBeenCalledTimes(requested ? 1 : 0);
-    expect(screen.queryByTestId('qr-camera') !== null).toBe(cameraShown);
-    expect(popupTexts(nav)).toEqual(popups);
-  });
+  ])(
+    'on iOS, when %s, ends with the camera or the dark area',
+    async (_case, checked, requested, cameraShown, popups) => {
+      cameraPermissions.check.mockResolvedValue(checked);
+      cameraPermissions.request.mockResolvedValue(requested);
+      await mountScanner();
+      await advance(500);
+      expect(cameraPermissions.request).toHaveBeenCalledTimes(requested ? 1 : 0);
+      expect(screen.queryByTestId('qr-camera') !== null).toBe(cameraShown);
+      expect(popupTexts(nav)).toEqual(popups);
+    },
+  );
 
   it('on iOS keeps the dark area when the check fails', async () => {
     cameraPermissions.check.mockRejectedValue(new Error('no camera service'));
@@ -487,7 +500,10 @@ describe('showing the scanner and switching to the keyboard', () => {
     component: {
       id: 'scanner.entercode',
       name: 'tolvaro.EnterCode',
-      options: { topBar: { title: { text: 'Scan or Enter code' } }, bottomTabs: { visible: false, drawBehind: true } },
+      options: {
+        topBar: { title: { text: 'Scan or Enter code' } },
+        bottomTabs: { visible: false, drawBehind: true },
+      },
     },
   };
 

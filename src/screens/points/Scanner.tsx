@@ -11,7 +11,12 @@ import { showError, showSuccess } from '../../lib/popups';
 import { _ } from '../../lib/texts';
 import { Color, navigationColors } from '../../lib/theme';
 import { showAlert } from '../../platform/alert';
-import { cameraPermissions, QrCamera, type CameraPermissionResult, type CodeReadEvent } from '../../platform/camera';
+import {
+  cameraPermissions,
+  QrCamera,
+  type CameraPermissionResult,
+  type CodeReadEvent,
+} from '../../platform/camera';
 import { device } from '../../platform/device';
 import { Navigation } from '../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../platform/navigation/types';
@@ -358,7 +363,15 @@ class Scanner extends Component<ScannerProps, ScannerState> {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   cameraArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   aim: { height: 200, width: 200, opacity: 0.7 },
   waitSpinner: { height: 60, width: 60, opacity: 0.7 },
   darkSpinner: { height: 60, width: 60 },

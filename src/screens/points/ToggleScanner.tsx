@@ -20,7 +20,12 @@ export function ToggleScanner({ type, callback, colors }: ToggleScannerProps) {
   const icon = toKeyboard ? images['KeyboardIcon2.png'] : images['ScanIcon2.png'];
   return (
     <View style={[styles.row, { backgroundColor: colors.orange }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={callback} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={callback}
+        style={styles.button}
+      >
         <CachedImage source={icon} style={styles.icon} contentFit="contain" />
         <Text style={[styles.label, { color: colors.textBlack }]}>{label}</Text>
       </Pressable>

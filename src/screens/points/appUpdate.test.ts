@@ -18,12 +18,16 @@ describe('compareVersion', () => {
     expect(compareVersion(first, second)).toBe(order);
   });
 
-  it.each([['1.4.0b', '1.4.0'], ['1.4', '1.x'], ['1..4', '1.4'], ['', '1'], ['1.4 ', '1.4'], ['-1', '1']])(
-    '%j against %j fails',
-    (first, second) => {
-      expect(compareVersion(first, second)).toBeNull();
-    },
-  );
+  it.each([
+    ['1.4.0b', '1.4.0'],
+    ['1.4', '1.x'],
+    ['1..4', '1.4'],
+    ['', '1'],
+    ['1.4 ', '1.4'],
+    ['-1', '1'],
+  ])('%j against %j fails', (first, second) => {
+    expect(compareVersion(first, second)).toBeNull();
+  });
 });
 
 describe('appUpdateAvailable', () => {

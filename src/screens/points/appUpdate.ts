@@ -1,4 +1,4 @@
-/* eslint-disable no-console -- refusals of the update check go straight to the console, not the logger */
+// Refusals of the update check go straight to the console, not through the logger.
 import type { AppVersionInfo } from '../../actions/records';
 
 /** The running app: its dotted version and its build number (a text of digits). */

@@ -2,11 +2,29 @@ import { badgeTops, qaBadgeCollapsed, qaBadgeOpen, toggledQABadge, toggledZRBadg
 
 describe('badgeTops', () => {
   it.each([
-    ['50 per cent on a window 800 high', { HeightPercentageTolvaroNumbers: 50, HeightPercentageSurvey: 50 }, 800, 325, 327],
+    [
+      '50 per cent on a window 800 high',
+      { HeightPercentageTolvaroNumbers: 50, HeightPercentageSurvey: 50 },
+      800,
+      325,
+      327,
+    ],
     ['0 per cent', { HeightPercentageTolvaroNumbers: 0, HeightPercentageSurvey: 0 }, 800, 0, 2],
-    ['a window height with a fraction', { HeightPercentageTolvaroNumbers: 100, HeightPercentageSurvey: 100 }, 799.6, 650, 652],
+    [
+      'a window height with a fraction',
+      { HeightPercentageTolvaroNumbers: 100, HeightPercentageSurvey: 100 },
+      799.6,
+      650,
+      652,
+    ],
     ['no percentages', {}, 800, 240, 240],
-    ['negative percentages', { HeightPercentageTolvaroNumbers: -1, HeightPercentageSurvey: -5 }, 800, 240, 240],
+    [
+      'negative percentages',
+      { HeightPercentageTolvaroNumbers: -1, HeightPercentageSurvey: -5 },
+      800,
+      240,
+      240,
+    ],
     ['only the survey percentage', { HeightPercentageSurvey: 10 }, 800, 240, 67],
   ])('%s', (_case, profile, height, points, survey) => {
     expect(badgeTops(profile, height)).toEqual({ ZRBadgeBottom: points, QABadgeBottom: survey });

@@ -27,12 +27,36 @@ describe('isQrCodeType', () => {
 
 describe('qrOutcome', () => {
   it.each([
-    ['expired wins over everything', { IsExpired: true, HasAlreadyBeenRedeemed: true, EVoucherAdded: true }, { kind: 'expired' }],
-    ['already redeemed wins over an e-voucher', { HasAlreadyBeenRedeemed: true, EVoucherAdded: true }, { kind: 'alreadyRedeemed' }],
-    ['an e-voucher', { EVoucherAdded: true, EVoucherName: 'Bolo Bon 10', Amount: 5 }, { kind: 'eVoucherAdded', eVoucherName: 'Bolo Bon 10' }],
-    ['points with the old balance', { NewBalance: 100, Amount: 25 }, { kind: 'pointsAdded', amount: 25, balance: 125 }],
-    ['points with the new balance', { NewBalance: 125, Amount: 25 }, { kind: 'pointsAdded', amount: 25, balance: 125 }],
-    ['flags set false', { IsExpired: false, HasAlreadyBeenRedeemed: false, EVoucherAdded: false, NewBalance: 40, Amount: 10 }, { kind: 'pointsAdded', amount: 10, balance: 40 }],
+    [
+      'expired wins over everything',
+      { IsExpired: true, HasAlreadyBeenRedeemed: true, EVoucherAdded: true },
+      { kind: 'expired' },
+    ],
+    [
+      'already redeemed wins over an e-voucher',
+      { HasAlreadyBeenRedeemed: true, EVoucherAdded: true },
+      { kind: 'alreadyRedeemed' },
+    ],
+    [
+      'an e-voucher',
+      { EVoucherAdded: true, EVoucherName: 'Bolo Bon 10', Amount: 5 },
+      { kind: 'eVoucherAdded', eVoucherName: 'Bolo Bon 10' },
+    ],
+    [
+      'points with the old balance',
+      { NewBalance: 100, Amount: 25 },
+      { kind: 'pointsAdded', amount: 25, balance: 125 },
+    ],
+    [
+      'points with the new balance',
+      { NewBalance: 125, Amount: 25 },
+      { kind: 'pointsAdded', amount: 25, balance: 125 },
+    ],
+    [
+      'flags set false',
+      { IsExpired: false, HasAlreadyBeenRedeemed: false, EVoucherAdded: false, NewBalance: 40, Amount: 10 },
+      { kind: 'pointsAdded', amount: 10, balance: 40 },
+    ],
   ])('%s', (_case, answer, expected) => {
     expect(qrOutcome(answer, 100)).toEqual(expected);
   });
