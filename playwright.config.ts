@@ -15,6 +15,15 @@ function chromium(): string | undefined {
   return undefined;
 }
 
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
@@ -29,18 +38,23 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        // The scanner's camera sees a video of a programme QR code.
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${FAKE_CAMERA_VIDEO}`,
-      ],
+      args: BROWSER_ARGS,
     },
   },
+  projects: [
+    { name: 'app', testIgnore: '**/camera.test.ts' },
+    {
+      // The camera films a programme QR code; elsewhere it films Chromium's test pattern.
+      name: 'camera',
+      testMatch: '**/camera.test.ts',
+      use: {
+        launchOptions: {
+          executablePath: chromium(),
+          args: [...BROWSER_ARGS, `--use-file-for-fake-video-capture=${FAKE_CAMERA_VIDEO}`],
+        },
+      },
+    },
+  ],
   webServer: {
     command: 'node scripts/start.ts',
     url: 'http://127.0.0.1:8791/',

@@ -2,7 +2,7 @@
 // the way the app itself would have stored it.
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { load } from '@expo/env';
 
 load(process.cwd(), { silent: true });
@@ -131,4 +131,27 @@ export async function restoreSignedInMember(
       [`TolvaroKeychain/${storeKey(`${CLIENT_ID}.${RESOURCE_ID}`)}`, JSON.stringify(tokens)],
     ]),
   );
+}
+
+/** Signs the demo member in (stored state), opens the app and waits for the five tabs. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  member: DemoMember = ANNA,
+): Promise<void> {
+  await resetServices(request);
+  await restoreSignedInMember(page, request, member);
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
+}
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
+
+export async function closePopup(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^ok$/i }).click();
+}
+
+export async function expectHomeBalance(page: Page, balance: number): Promise<void> {
+  await tab(page, 'Home').click();
+  await expect(page.getByRole('button', { name: `${balance} Tolvaro Points` })).toBeVisible();
 }

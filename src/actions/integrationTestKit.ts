@@ -14,7 +14,7 @@ export interface LocalServicesBed {
   popups(): Promise<MemberApiTestKit.ShownPopup[]>;
 }
 
-// The test file mocks '../platform/navigation' itself: jest.mock only acts in the file that calls it.
+// The test file mocks '../platform/navigation' itself: only there is jest.mock hoisted above the imports.
 const mockedNavigation = (): Record<string, jest.Mock> =>
   jest.requireMock<{ Navigation: Record<string, jest.Mock> }>('../platform/navigation').Navigation;
 

@@ -90,7 +90,7 @@ export const shownPopups = (showModal: jest.Mock): ShownPopup[] =>
 /** Lets the request chain, the popup delay and any timer up to `ms` run. */
 export const settle = (ms = 1000): Promise<void> => jest.advanceTimersByTimeAsync(ms);
 
-// The test file mocks these modules itself: jest.mock only takes effect in the file that calls it.
+// The test file mocks these modules itself: only there is jest.mock hoisted above the imports.
 const mockedGetToken = (): jest.Mock => jest.requireMock<{ getToken: jest.Mock }>('./getToken').getToken;
 const mockedShowModal = (): jest.Mock =>
   jest.requireMock<{ Navigation: { showModal: jest.Mock } }>('../platform/navigation').Navigation.showModal;
