@@ -1,0 +1,147 @@
+/** @jest-environment node */
+// A signed-in member signs out: the app goes back to the welcome stack, and neither the secure
+// store nor the store keeps a token or the member's data.
+import type { LocalServices } from '../../local-services/server';
+import { createNavigationRecorder } from '../platform/navigation/testing';
+import type { Layout } from '../platform/navigation/types';
+import { nodeFetch } from '../signin/testing/nodeFetch';
+
+const mockSecure = new Map<string, Map<string, string>>();
+jest.mock('../platform/secureStore', () => ({
+  createSecureStore: ({ keychainService }: { keychainService: string }) => {
+    if (!mockSecure.has(keychainService)) mockSecure.set(keychainService, new Map<string, string>());
+    const data = mockSecure.get(keychainService)!;
+    return {
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: async (key: string, value: string) => void data.set(key, value),
+      removeItem: async (key: string) => void data.delete(key),
+    };
+  },
+}));
+
+const mockKv = new Map<string, string>();
+jest.mock('../platform/kvStore', () => ({
+  kvStore: {
+    getItem: async (key: string) => mockKv.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockKv.set(key, value),
+    removeItem: async (key: string) => void mockKv.delete(key),
+  },
+}));
+
+jest.mock('../platform/push', () => ({ setBackgroundMessageHandler: () => undefined }));
+jest.mock('../platform/connectivity', () => ({ isConnected: async () => true }));
+
+const mockTarget = { url: '' };
+jest.mock('../config/settings', () => {
+  const actual = jest.requireActual<typeof import('../config/settings')>('../config/settings');
+  return {
+    ...actual,
+    settings: {
+      ...actual.settings,
+      get memberApiUrl() {
+        return mockTarget.url;
+      },
+      get registrationApiUrl() {
+        return mockTarget.url;
+      },
+      get identityHost() {
+        return mockTarget.url;
+      },
+    },
+  };
+});
+
+const ANNA = 'anna.martina@example.com';
+function secure(namespace: string): Map<string, string> {
+  const data = mockSecure.get(namespace) ?? new Map<string, string>();
+  mockSecure.set(namespace, data);
+  return data;
+}
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+let services: LocalServices;
+
+beforeAll(async () => {
+  const { startLocalServices } = jest.requireActual<typeof import('../../local-services/server')>(
+    '../../local-services/server',
+  );
+  global.fetch = nodeFetch as typeof fetch;
+  services = await startLocalServices({ port: 0 });
+  mockTarget.url = services.url;
+});
+afterAll(() => services.close());
+
+/* eslint-disable @typescript-eslint/no-require-imports -- modules load once the fakes are in place */
+it('returns to the welcome stack and leaves no token and no member data behind', async () => {
+  const { CLIENT_ID, RESOURCE_ID } =
+    jest.requireActual<typeof import('../signin/settings')>('../signin/settings');
+  const issued = services.issueTokens(ANNA);
+  secure('TolvaroKeychain').set(
+    `${CLIENT_ID}.${RESOURCE_ID}`,
+    JSON.stringify({
+      access_token: issued.accessToken,
+      refresh_token: issued.refreshToken,
+      expires_on: issued.expiresOn,
+    }),
+  );
+  mockKv.set('token-refreshed', 'true');
+  mockKv.set('alreadyLaunched', 'true');
+  secure('tolvaroKeychain').set(
+    'persist:auth',
+    JSON.stringify({
+      auth: JSON.stringify({ authenticated: true, registered: true, principalName: ANNA, profile: {} }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const { store, persistor } = require('./appStore') as typeof import('./appStore');
+  const { App } = jest.requireActual<typeof import('./App')>('./App');
+  const { fetchBalance } =
+    jest.requireActual<typeof import('../actions/pointsActions')>('../actions/pointsActions');
+  const { getWallet } =
+    jest.requireActual<typeof import('../actions/walletActions')>('../actions/walletActions');
+  const { hasLoggedOut } =
+    jest.requireActual<typeof import('../actions/signInActions')>('../actions/signInActions');
+  const nav = createNavigationRecorder();
+  new App({ store, persistor, navigation: nav });
+
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) {
+      await flush();
+      await jest.advanceTimersByTimeAsync(100);
+    }
+  };
+  await settle();
+  await jest.advanceTimersByTimeAsync(2500);
+  await store.dispatch(fetchBalance());
+  await store.dispatch(getWallet());
+  await settle();
+  expect(store.getState().auth.memberId).toBe(100001);
+  expect(store.getState().app.balance).toBe(1250);
+  expect(store.getState().wallet.items?.length).toBeGreaterThan(0);
+
+  hasLoggedOut();
+  await settle();
+  await jest.advanceTimersByTimeAsync(2500);
+  await settle();
+
+  const root = nav.lastRoot() as Extract<Layout, { stack: unknown }>;
+  expect(root.stack.children[0]).toMatchObject({
+    component: { id: 'auth.welcome', name: 'tolvaro.Welcome' },
+  });
+
+  expect([...secure('TolvaroKeychain').keys()]).toEqual([]);
+  expect(mockKv.has('token-refreshed')).toBe(false);
+  const stored = JSON.parse(secure('tolvaroKeychain').get('persist:auth') ?? '{}') as { auth?: string };
+  const storedAuth = JSON.parse(stored.auth ?? '{}') as Record<string, unknown>;
+  expect(storedAuth).toMatchObject({ authenticated: false, registered: false, profile: {} });
+  expect(storedAuth).not.toHaveProperty('memberId');
+  expect(storedAuth).not.toHaveProperty('principalName');
+
+  const state = store.getState();
+  expect(state.app.balance).toBe(0);
+  expect(state.wallet.items).toBeUndefined();
+  expect(state.accountSettings.fields).toBeUndefined();
+  jest.useRealTimers();
+});
