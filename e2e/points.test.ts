@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import QRCode from 'qrcode';
 
 import { readCode128 } from './barcode';
 import { ANNA, closePopup, openSignedIn, tab } from './support';
@@ -33,4 +34,17 @@ test('the card barcode on the home screen reads back as the card number without 
   await expect(barcode).toBeVisible();
   expect(readCode128(await barcode.screenshot())).toBe(ANNA.tolvaroNumber.slice(6));
   await expect(page.getByText('6012 3456 0000 0011')).toBeVisible();
+});
+
+test('reading a programme QR code from a photo adds its points', async ({ page }) => {
+  await tab(page, 'Scan').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Scan Image' }).click();
+  const photo = await QRCode.toBuffer('QZ-DEMO-POINTS-100', { scale: 8 });
+  await (await chooser).setFiles({ name: 'qr.png', mimeType: 'image/png', buffer: photo });
+
+  await expect(page.getByText('100 points were added to your account at', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText(`Your current total balance is ${START_BALANCE + 100}.`, { exact: false }),
+  ).toBeVisible();
 });
