@@ -42,3 +42,13 @@ test('a wrong password keeps the member on the provider page', async ({ page }) 
   await expect(providerPage(page).getByLabel('Password')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
+
+test('a member who forgot the PIN has it sent by SMS from the sign-in screen', async ({ page }) => {
+  await restoreRegisteredMember(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'PINCODE VIA SMS' }).click();
+  await expect(page.getByRole('alert', { name: 'Send Pin to SMS' })).toBeVisible();
+  await page.getByRole('button', { name: 'SEND PIN' }).click();
+
+  await expect(page.getByText('The pin is sent to your mobile phone number')).toBeVisible();
+});
