@@ -11,12 +11,12 @@ export const loggingModule = () => ({
   Logging: { verbose: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 });
 
-/** Where a mocked settings module sends both APIs; filled in once the local services listen. */
+/** Where a mocked settings module sends the peers; filled in once the local services listen. */
 export interface ServicesTarget {
   url: string;
 }
 
-/** The real settings, with both API addresses read from `target` each time they are read. */
+/** The real settings, with the three peers' addresses read from `target` each time they are read. */
 export function settingsModuleAt(target: ServicesTarget) {
   const actual = jest.requireActual<typeof import('../config/settings')>('../config/settings');
   return {
@@ -27,6 +27,9 @@ export function settingsModuleAt(target: ServicesTarget) {
         return target.url;
       },
       get registrationApiUrl() {
+        return target.url;
+      },
+      get identityHost() {
         return target.url;
       },
     },

@@ -32,24 +32,11 @@ jest.mock('../platform/push', () => ({ setBackgroundMessageHandler: () => undefi
 jest.mock('../platform/connectivity', () => ({ isConnected: async () => true }));
 
 const mockTarget = { url: '' };
-jest.mock('../config/settings', () => {
-  const actual = jest.requireActual<typeof import('../config/settings')>('../config/settings');
-  return {
-    ...actual,
-    settings: {
-      ...actual.settings,
-      get memberApiUrl() {
-        return mockTarget.url;
-      },
-      get registrationApiUrl() {
-        return mockTarget.url;
-      },
-      get identityHost() {
-        return mockTarget.url;
-      },
-    },
-  };
-});
+jest.mock('../config/settings', () =>
+  jest
+    .requireActual<typeof import('../actions/moduleMocks')>('../actions/moduleMocks')
+    .settingsModuleAt(mockTarget),
+);
 
 const ANNA = 'anna.martina@example.com';
 function secure(namespace: string): Map<string, string> {

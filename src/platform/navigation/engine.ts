@@ -154,6 +154,18 @@ export class NavigationEngine {
 
   getVersion = (): number => this.version;
 
+  /** Drops everything known about the laid-out screens; a new root starts from nothing. */
+  private forgetLayout(): void {
+    this.components.clear();
+    this.layoutKinds.clear();
+    this.layoutAncestors.clear();
+    this.layoutNodes.clear();
+    this.options.clear();
+    this.screens.clear();
+    this.containers.clear();
+    this.waiting.clear();
+  }
+
   private changed(): void {
     this.version++;
     for (const l of [...this.listeners]) l();
@@ -396,14 +408,7 @@ export class NavigationEngine {
   readonly api: Omit<NavigationApi, 'registerComponent' | 'events'> = {
     setRoot: ({ root }) => {
       this.modalList = [];
-      this.components.clear();
-      this.layoutKinds.clear();
-      this.layoutAncestors.clear();
-      this.layoutNodes.clear();
-      this.options.clear();
-      this.screens.clear();
-      this.containers.clear();
-      this.waiting.clear();
+      this.forgetLayout();
       let node: NavigatorNode;
       try {
         node = this.buildNavigator(root, []);
@@ -550,14 +555,7 @@ export class NavigationEngine {
     this.defaults = {};
     this.rootNode = null;
     this.rootKey++;
-    this.components.clear();
-    this.layoutKinds.clear();
-    this.layoutAncestors.clear();
-    this.layoutNodes.clear();
-    this.options.clear();
-    this.screens.clear();
-    this.containers.clear();
-    this.waiting.clear();
+    this.forgetLayout();
     this.pendingRoot = [];
     this.changed();
   }
