@@ -1,9 +1,8 @@
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { popupScreens } from '../components/popups';
 import { Navigation } from '../platform/navigation';
-import type { NavigationProps } from '../platform/navigation/types';
+import type { BareComponent, NavigationProps } from '../platform/navigation/types';
 import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
 import EnterCode from '../screens/points/EnterCode';
@@ -13,8 +12,7 @@ import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own params
-type ScreenClass = ComponentType<any>;
+type ScreenClass = BareComponent;
 type StoreProvider = typeof Provider;
 
 /** Registration order matters to nobody but is kept stable for reading. */
