@@ -30,7 +30,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'com.tolvaro.member', buildNumber: '1', supportsTablet: false },
+    ios: {
+      bundleIdentifier: 'com.tolvaro.member',
+      buildNumber: '1',
+      supportsTablet: false,
+      // The background message handler runs only with remote notifications in the background.
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    },
     android: { package: 'com.tolvaro.member', versionCode: 1 },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
