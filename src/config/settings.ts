@@ -24,7 +24,8 @@ export interface Settings {
   tenant: string;
   clientId: string;
   iosStoreUrl: string;
-  androidStoreUrl: string;
+  /** the app's package id in the Android store */
+  androidPackageId: string;
   functionKeys: FunctionKeys;
 }
 
@@ -37,7 +38,7 @@ export const settings: Readonly<Settings> = Object.freeze({
   tenant: env(process.env.EXPO_PUBLIC_TENANT),
   clientId: env(process.env.EXPO_PUBLIC_CLIENT_ID),
   iosStoreUrl: env(process.env.EXPO_PUBLIC_IOS_STORE_URL),
-  androidStoreUrl: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
+  androidPackageId: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID),
   functionKeys: Object.freeze({
     ACTIVATE: env(process.env.EXPO_PUBLIC_FN_KEY_ACTIVATE),
     ONBOARDING_CONTENT: env(process.env.EXPO_PUBLIC_FN_KEY_ONBOARDING_CONTENT),

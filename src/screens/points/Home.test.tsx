@@ -349,6 +349,21 @@ describe('the survey badge', () => {
     expect(screen.getByText('NOW!')).toHaveStyle({ fontSize: 24, fontWeight: 'bold' });
   });
 
+  it.each<[string, string, SurveyListItem[], number]>([
+    ['one survey with Answered false', 'Answer NOW!', [{ Oid: 2, Title: 'Shopping', Answered: false }], 129],
+    ['surveys without Answered', 'No Surveys Available', [{ Oid: 3, Title: 'Shopping' }], 42],
+    [
+      'answered ones and one without Answered',
+      'No Surveys Available',
+      [survey(true), { Oid: 3, Title: 'Shopping' }],
+      42,
+    ],
+  ])('with %s says "%s"', async (_case, label, Surveys, fromRight) => {
+    service.surveys = { Surveys };
+    await mountHome();
+    expect(screen.getByRole('button', { name: label })).toHaveStyle({ left: WIDTH - fromRight });
+  });
+
   it('keeps the badges as they were after a failed request, with the error popup', async () => {
     service.surveys = { Surveys: [survey(true)] };
     await mountHome();
@@ -463,7 +478,7 @@ describe('the update check', () => {
       options: PopupModalOptions,
     });
     (layout.component.passProps.callback as () => void)();
-    expect(openLink).toHaveBeenCalledWith(settings.androidStoreUrl);
+    expect(openLink).toHaveBeenCalledWith('market://details?id=com.tolvaro.member');
   });
 
   it('checks what the store held at initialize: the fetch of this mount counts from the next one', async () => {

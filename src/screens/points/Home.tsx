@@ -113,8 +113,9 @@ interface HomeState {
 
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : 'unknown failure');
 
+// only an explicit false counts: a survey without the flag does not light the badge
 const hasOpenSurvey = (answer: SurveysResponse): boolean =>
-  Array.isArray(answer.Surveys) && answer.Surveys.some((survey) => !survey.Answered);
+  Array.isArray(answer.Surveys) && answer.Surveys.some((survey) => survey.Answered === false);
 
 /** The home tab: balance, card barcode, home message and badges; it also runs the push wiring and the update check. */
 class Home extends Component<HomeProps, HomeState> {
@@ -261,7 +262,9 @@ class Home extends Component<HomeProps, HomeState> {
   };
 
   openAppStoreApp = (): void => {
-    const address = device.isAndroid() ? settings.androidStoreUrl : settings.iosStoreUrl;
+    const address = device.isAndroid()
+      ? `market://details?id=${encodeURIComponent(settings.androidPackageId)}`
+      : settings.iosStoreUrl;
     openLink(address).catch((error: unknown) => Logging.warn('Store page not opened:', failureText(error)));
   };
 
