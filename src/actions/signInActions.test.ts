@@ -50,18 +50,11 @@ jest.mock('../app/appStore', () => jest.requireActual('./memberApiTestKit').reco
 const mockSecure = new Map<string, string>();
 const mockPlain = new Map<string, string>();
 jest.mock('../platform/secureStore', () => ({
-  createSecureStore: () => ({
-    getItem: async (key: string) => mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
-    removeItem: async (key: string) => void mockSecure.delete(key),
-  }),
+  createSecureStore: () =>
+    jest.requireActual('../platform/testing/memoryStore').memoryStore(() => mockSecure),
 }));
 jest.mock('../platform/kvStore', () => ({
-  kvStore: {
-    getItem: async (key: string) => mockPlain.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockPlain.set(key, value),
-    removeItem: async (key: string) => void mockPlain.delete(key),
-  },
+  kvStore: jest.requireActual('../platform/testing/memoryStore').memoryStore(() => mockPlain),
 }));
 
 const showAlert: jest.Mock = jest.requireMock('../platform/alert').showAlert;

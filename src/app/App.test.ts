@@ -26,11 +26,7 @@ jest.mock('../platform/device', () => {
 
 const mockKv = new Map<string, string>();
 jest.mock('../platform/kvStore', () => ({
-  kvStore: {
-    getItem: async (key: string) => mockKv.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockKv.set(key, value),
-    removeItem: async (key: string) => void mockKv.delete(key),
-  },
+  kvStore: jest.requireActual('../platform/testing/memoryStore').memoryStore(() => mockKv),
 }));
 
 let mockAppStateListener: ((state: AppStateStatus) => void) | undefined;

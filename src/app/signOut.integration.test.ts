@@ -11,21 +11,13 @@ jest.mock('../platform/secureStore', () => ({
   createSecureStore: ({ keychainService }: { keychainService: string }) => {
     if (!mockSecure.has(keychainService)) mockSecure.set(keychainService, new Map<string, string>());
     const data = mockSecure.get(keychainService)!;
-    return {
-      getItem: async (key: string) => data.get(key) ?? null,
-      setItem: async (key: string, value: string) => void data.set(key, value),
-      removeItem: async (key: string) => void data.delete(key),
-    };
+    return jest.requireActual('../platform/testing/memoryStore').memoryStore(() => data);
   },
 }));
 
 const mockKv = new Map<string, string>();
 jest.mock('../platform/kvStore', () => ({
-  kvStore: {
-    getItem: async (key: string) => mockKv.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockKv.set(key, value),
-    removeItem: async (key: string) => void mockKv.delete(key),
-  },
+  kvStore: jest.requireActual('../platform/testing/memoryStore').memoryStore(() => mockKv),
 }));
 
 jest.mock('../platform/push', () => ({ setBackgroundMessageHandler: () => undefined }));

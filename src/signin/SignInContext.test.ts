@@ -20,11 +20,7 @@ jest.mock('../platform/secureStore', () => ({
   })),
 }));
 jest.mock('../platform/kvStore', () => ({
-  kvStore: {
-    getItem: async (key: string) => mockPlain.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockPlain.set(key, value),
-    removeItem: async (key: string) => void mockPlain.delete(key),
-  },
+  kvStore: jest.requireActual('../platform/testing/memoryStore').memoryStore(() => mockPlain),
 }));
 jest.mock('../lib/logging', () => ({
   Logging: { verbose: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
