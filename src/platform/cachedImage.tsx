@@ -2,7 +2,10 @@ import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 
 export type { ImageContentFit };
 
-export type CachedImageProps = Omit<ImageProps, 'cachePolicy'>;
+export type CachedImageProps = Omit<ImageProps, 'cachePolicy' | 'accessibilityLabel'> & {
+  /** what the picture shows, for screen readers; '' marks a decorative picture */
+  accessibilityLabel: string;
+};
 
 /** A picture kept in the memory and disk cache once loaded, built-in or remote. */
 export function CachedImage(props: CachedImageProps) {

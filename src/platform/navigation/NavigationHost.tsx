@@ -10,6 +10,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   NavigationIndependentTree,
+  useIsFocused,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -33,6 +34,7 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type ViewProps,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,6 +50,7 @@ import {
   type StackNode,
   type TabsNode,
 } from './engine';
+import { WORD_BREAK } from '../text';
 import { emit } from './events';
 import { deepMerge } from './merge';
 import { getScreenComponent, onRegistryChange, registeredNames } from './registry';
@@ -228,25 +231,30 @@ function tabOptions(
   );
   const bar = engine.effectiveOptions(top).bottomTabs ?? {};
   const text = tab.text ?? '';
+  // the badge is drawn before the label: keep its count a word of its own
+  const shown = tab.badge ? `${WORD_BREAK}${text}` : text;
   const icon = tab.icon as ImageSourcePropType | undefined;
   return {
     title: text,
-    tabBarAccessibilityLabel: text,
+    // the badge is visible text, so it belongs in the name, in the order it is drawn
+    tabBarAccessibilityLabel: tab.badge ? `${tab.badge} ${text}` : text,
     tabBarLabel:
       bar.titleDisplayMode === 'showWhenActive'
         ? ({ focused, color, children }) =>
             focused ? (
               <Text allowFontScaling={false} style={[styles.tabLabel, { color }]}>
+                {tab.badge ? WORD_BREAK : ''}
                 {children}
               </Text>
             ) : null
-        : text,
+        : shown,
     tabBarLabelVisibilityMode: bar.titleDisplayMode === 'showWhenActive' ? undefined : 'labeled',
     tabBarAllowFontScaling: false,
     tabBarIcon: ({ focused, color, size }) =>
       icon ? (
         <Image
           source={icon}
+          alt=""
           resizeMode="contain"
           style={{
             width: size,
@@ -326,9 +334,24 @@ function StackNavigator({ node }: { node: StackNode }) {
   );
 }
 
+// Web only: `inert` takes a hidden subtree out of keyboard focus (react-native-web passes it on).
+const inertWhen = (hidden: boolean): ViewProps =>
+  Platform.OS === 'web' ? ({ inert: hidden } as ViewProps) : {};
+
 function TabChild({ navigation, tabs, stack }: { navigation: unknown; tabs: TabsNode; stack: StackNode }) {
   useEffect(() => engine.registerContainer(tabs.id, navigation as NavigationHandle), [navigation, tabs.id]);
-  return <StackNavigator node={stack} />;
+  // the tabs stay mounted; the unselected ones are hidden from assistive technology and focus
+  const hidden = !useIsFocused();
+  return (
+    <View
+      style={styles.fill}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      {...inertWhen(hidden)}
+    >
+      <StackNavigator node={stack} />
+    </View>
+  );
 }
 
 function TabsNavigator({ node }: { node: TabsNode }) {
@@ -394,6 +417,7 @@ function SideMenuContent({
       style={styles.fill}
       aria-hidden={closed}
       importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+      {...inertWhen(closed)}
     >
       <RegisteredScreen componentId={node.id} name={node.name} />
     </View>
@@ -510,8 +534,11 @@ function ModalLayer({ modal, covered }: { modal: ModalEntry; covered: boolean })
             }
           : null,
       ]}
+      role="dialog"
       aria-modal={!covered}
+      aria-label={options.modal?.accessibilityLabel ?? options.topBar?.title?.text}
       aria-hidden={covered}
+      {...inertWhen(covered)}
     >
       {modal.node.kind === 'component' ? (
         <ModalComponent node={modal.node} />
@@ -578,7 +605,7 @@ export function NavigationHost() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <View style={styles.fill} aria-hidden={modals.length > 0}>
+        <View style={styles.fill} aria-hidden={modals.length > 0} {...inertWhen(modals.length > 0)}>
           {root ? <RootTree key={generation} node={root} generation={generation} /> : null}
         </View>
         <ModalHost modals={modals} />

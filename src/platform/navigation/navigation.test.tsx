@@ -428,8 +428,11 @@ describe('options', () => {
     const badge = screen.getByText('3');
     expect(badge).toBeOnTheScreen();
     expect(badge).toHaveStyle({ backgroundColor: '#ff8800' });
+    // the count is visible text, so screen readers hear it too
+    expect(screen.getByLabelText('3 Account')).toBeOnTheScreen();
     await run(() => Navigation.mergeOptions('account', { bottomTab: { badge: '' } }));
     expect(screen.queryByText('3')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Account')).toBeOnTheScreen();
   });
 
   it('hides the tab bar for a pushed screen that asks for it', async () => {
