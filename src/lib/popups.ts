@@ -43,8 +43,7 @@ export const PopupModalOptions: Options & { screenBackgroundColor: string } = {
 export const popupDelay = (): number => (device.isIOS() ? 500 : 10);
 
 function showPopup(name: string, passProps: PopupProps | OkCancelPopupProps): void {
-  const options = { ...PopupModalOptions, modal: { accessibilityLabel: passProps.text } };
-  void Navigation.showModal({ component: { name, passProps, options } });
+  void Navigation.showModal({ component: { name, passProps, options: PopupModalOptions } });
 }
 
 // A plain one-shot timer that nothing cancels: a popup asked for just before its screen

@@ -55,7 +55,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
       passProps: { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] },
       options: {
         modalPresentationStyle: 'overCurrentContext',
-        modal: { accessibilityLabel: title },
         layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
         animations: { showModal: { enabled: false }, dismissModal: { enabled: false } },
       },

@@ -501,8 +501,18 @@ function ModalComponent({ node }: { node: ComponentNode }) {
   return <RegisteredScreen componentId={node.id} name={node.name} />;
 }
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The name a modal gets as a dialog: its top bar title, else the title or text it was opened with. */
+function dialogName(id: string, options: Options): string | undefined {
+  const props = engine.component(id)?.passProps as { title?: unknown; text?: unknown } | undefined;
+  return textOf(options.topBar?.title?.text) ?? textOf(props?.title) ?? textOf(props?.text);
+}
+
 function ModalLayer({ modal, covered }: { modal: ModalEntry; covered: boolean }) {
-  const options = engine.effectiveOptions(firstComponent(modal.node).id);
+  const first = firstComponent(modal.node).id;
+  const options = engine.effectiveOptions(first);
   const transparent = isTransparentModal(options);
   const background = screenBackground(options, transparent) ?? '#ffffff';
   const [animated] = useState(() => options.animations?.showModal?.enabled !== false);
@@ -536,7 +546,7 @@ function ModalLayer({ modal, covered }: { modal: ModalEntry; covered: boolean })
       ]}
       role="dialog"
       aria-modal={!covered}
-      aria-label={options.modal?.accessibilityLabel ?? options.topBar?.title?.text}
+      aria-label={dialogName(first, options)}
       aria-hidden={covered}
       {...inertWhen(covered)}
     >

@@ -366,6 +366,27 @@ describe('modals', () => {
     expect(screen.getByText('home: home root')).toBeOnTheScreen();
   });
 
+  it('draws each modal as a dialog named by its title or text; only the top one is modal', async () => {
+    const dialogs = () =>
+      screen.container
+        .queryAll((n) => n.props.role === 'dialog')
+        .map((n) => [n.props['aria-label'], n.props['aria-modal']]);
+    await run(() => Navigation.showModal(popup('Saved')));
+    await run(() =>
+      Navigation.showModal({ component: { name: 'test.Plain', passProps: { title: 'Send Pin to SMS' } } }),
+    );
+    await run(() =>
+      Navigation.showModal({
+        component: { name: 'test.Plain', options: { topBar: { title: { text: 'Terms' } } } },
+      }),
+    );
+    expect(dialogs()).toEqual([
+      ['Saved', false],
+      ['Send Pin to SMS', false],
+      ['Terms', true],
+    ]);
+  });
+
   it('draws an overCurrentContext modal on a transparent layer', async () => {
     await run(() => Navigation.showModal(popup('veil')));
     const layer = screen.getByText(/: veil$/).parent;

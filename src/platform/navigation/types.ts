@@ -49,8 +49,6 @@ export interface Options {
     badge?: string;
     badgeColor?: string;
   };
-  /** the name screen readers give a modal; its top bar title when absent */
-  modal?: { accessibilityLabel?: string };
   /** `right.visible` opens (true) or closes (false) the right side menu; it is a command, not remembered */
   sideMenu?: { right?: { visible?: boolean; enabled?: boolean } };
   animations?: {
