@@ -128,9 +128,11 @@ export const saveAccountSettings =
         void dispatch(getAccountSettingsAndProfile());
         setEditMode?.(false);
       } else if (answer.UpdateTolvaroNumberPincodeNeeded !== true) {
-        showError(answer.UpdateTolvaroNumberMessage ?? '');
+        // no words from the service: an empty popup would tell the member nothing
+        const message = answer.UpdateTolvaroNumberMessage;
+        showError(typeof message === 'string' && message !== '' ? message : _('request_failed'));
       } else {
-        const prompt = answer.UpdateTolvaroNumberMessage;
+        const prompt = answer.UpdateTolvaroNumberMessage ?? undefined;
         setTimeout(() => getPincodeFromUser(componentId, prompt, onGetPincode), PIN_SCREEN_DELAY_MS);
       }
     } catch (failure) {

@@ -338,7 +338,7 @@ export interface AccountSettingsUpdate {
 }
 
 export interface ValidationError {
-  ErrorMessage: string;
+  ErrorMessage?: string | null;
 }
 
 export interface AccountSettingsUpdateResponse {
@@ -346,7 +346,7 @@ export interface AccountSettingsUpdateResponse {
   ValidationErrors?: ValidationError[];
   UpdateTolvaroNumberOk?: boolean;
   UpdateTolvaroNumberPincodeNeeded?: boolean;
-  UpdateTolvaroNumberMessage?: string;
+  UpdateTolvaroNumberMessage?: string | null;
 }
 
 // Home data and messages: bodies and small answers
@@ -481,7 +481,7 @@ export interface MailPinRequest {
 
 export interface MailPinResponse {
   IsMailed?: boolean;
-  Message?: string;
+  Message?: string | null;
 }
 
 export interface SmsPinRequest {
@@ -491,7 +491,7 @@ export interface SmsPinRequest {
 
 export interface SmsPinResponse {
   IsSent?: boolean;
-  Message?: string;
+  Message?: string | null;
 }
 
 export interface MobileChangeRequest {
