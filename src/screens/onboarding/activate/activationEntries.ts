@@ -1,5 +1,5 @@
 import { _ } from '../../../lib/texts';
-import { hasEmailForm } from '../emailForm';
+import { hasEmailForm } from '../email/emailForm';
 import { isActivationMobile } from './mobileEntry';
 
 export interface ActivationEntries {
