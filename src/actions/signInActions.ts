@@ -281,7 +281,10 @@ async function runActivation(
 }
 
 /** Activates an existing account on this device, dispatching on the app's store. */
-export function activateWithoutDispatch(record: ActivationRecord, componentId: string): Promise<ConfirmOutcome> {
+export function activateWithoutDispatch(
+  record: ActivationRecord,
+  componentId: string,
+): Promise<ConfirmOutcome> {
   Logging.debug('activateWithoutDispatch');
   return runActivation(appStore().dispatch, record, componentId);
 }
