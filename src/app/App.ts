@@ -97,6 +97,10 @@ export class App {
       account: _('account.title'),
     };
     void this.navigation.setRoot({ root: mainLayout(colors, texts) });
+    // a new main layout shows the home tab with the scanner hidden; the store follows it
+    const { app } = this.store.getState();
+    if (app.tabSelected !== 0) this.store.dispatch(setTabSelected(0));
+    if (app.scannerActive) this.store.dispatch(deactivateScanner());
   }
 
   onStoreUpdate = (): void => {
