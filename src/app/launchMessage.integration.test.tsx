@@ -2,9 +2,9 @@
 // with the real navigation adapter drawing the main layout of each root decision of a start.
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFetch, jsonAnswer, TOKEN } from '../actions/memberApiTestKit';
+import { installFetch, jsonAnswer, TOKEN } from '../testing/memberApiTestKit';
 import { Navigation, NavigationHost } from '../platform/navigation';
-import { removeAllNavigationListeners, resetNavigationAdapter } from '../platform/navigation/testing';
+import { removeAllNavigationListeners, resetNavigationAdapter } from '../platform/testing/navigation';
 import { memoryStore } from '../platform/testing/memoryStore';
 import { createAppStore } from '../store';
 import { App, ROOT_DECISION_DELAY_MS } from './App';

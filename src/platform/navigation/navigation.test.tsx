@@ -503,7 +503,8 @@ describe('events', () => {
   });
 
   it('reports tab changes that are no tap: a merged tab index and the back key at a tab root', async () => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const backListeners: BackListener[] = [];
     const addBack = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       backListeners.push(listener);
       return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
@@ -513,7 +514,7 @@ describe('events', () => {
 
     await run(() => Navigation.mergeOptions('bottomTabsLayout', { bottomTabs: { currentTabIndex: 2 } }));
     expect(screen.getByText('account count 0')).toBeOnTheScreen();
-    await run(() => backListeners.at(-1)?.());
+    await run(() => backListeners.at(-1)?.({} as Parameters<BackListener>[0]));
     expect(screen.getByText('home: home root')).toBeOnTheScreen();
     // a new layout starts on its first tab without an event
     await pressTab('Scan');
