@@ -10,7 +10,7 @@ import { createAppStore } from '../store';
 import { App, ROOT_DECISION_DELAY_MS } from './App';
 import { registerScreens } from './registry';
 
-jest.mock('../actions/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/camera', () => jest.requireActual('../platform/testing/fakeCamera'));
 jest.mock('../platform/imageSize', () => ({ getImageSize: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('../platform/push', () => ({ setBackgroundMessageHandler: () => undefined }));
@@ -39,7 +39,7 @@ jest.mock('../platform/notifications', () => {
   };
 });
 
-const getToken: jest.Mock = jest.requireMock('../actions/getToken').getToken;
+const getToken: jest.Mock = jest.requireMock('../api/getToken').getToken;
 
 const signedIn = new Map([
   [
