@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import { PROFILE } from '../lib/profile';
-import { createNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
+import { createNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
 import type { Layout } from '../platform/navigation/types';
 import type { SecureStoreLike } from '../platform/secureStore';
 import { SignInContext } from '../signin';

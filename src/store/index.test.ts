@@ -6,7 +6,7 @@ import {
   setProfile,
   verifiedPinOnStartup,
 } from '../actions/creators';
-import type { MessagesResponse } from '../actions/records';
+import type { MessagesResponse } from '../api/records';
 import type { SecureStoreLike } from '../platform/secureStore';
 import { createAppStore, type RootState } from '.';
 import { initialAuthState } from './auth';

@@ -11,7 +11,7 @@ import type {
   NavigationButtonPressedEvent,
   NavigationProps,
 } from '.';
-import { removeAllNavigationListeners, resetNavigationAdapter } from './testing';
+import { removeAllNavigationListeners, resetNavigationAdapter } from '../testing/navigation';
 
 // ---- test screens ----------------------------------------------------------------------------
 

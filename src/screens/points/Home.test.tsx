@@ -12,7 +12,7 @@ import {
   GET_MESSAGESNOTREADCOUNT_API,
   POST_FIREBASE_DEVICE_TOKEN_API,
   POST_VERSION_API,
-} from '../../actions/endpoints';
+} from '../../api/endpoints';
 import {
   answer,
   expectedHeaders,
@@ -20,23 +20,23 @@ import {
   jsonAnswer,
   TOKEN,
   type FetchMock,
-} from '../../actions/memberApiTestKit';
-import { popupsOn, popupTexts } from '../../actions/popupTestKit';
-import type { AppVersionInfo, SurveyListItem } from '../../actions/records';
+} from '../../testing/memberApiTestKit';
+import { popupsOn, popupTexts } from '../../testing/popupTestKit';
+import type { AppVersionInfo, SurveyListItem } from '../../api/records';
 import { images } from '../../assets/images';
 import { settings } from '../../config/settings';
 import type { MemberProfile } from '../../lib/profileTypes';
 import { PopupModalOptions } from '../../lib/popups';
 import { defaultColors, navigationColors } from '../../lib/theme';
 import { device } from '../../platform/device';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import type { PushMessage } from '../../platform/notifications';
 import { modulesOfBars, readCode128 } from '../../platform/testing/code128Reader';
 import type { RootState } from '../../store';
 import { rootReducer } from '../../store/rootReducer';
 import HomeScreen from './Home';
 
-jest.mock('../../actions/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/imageSize', () => ({ getImageSize: jest.fn() }));
@@ -72,7 +72,7 @@ jest.mock('../../platform/notifications', () => {
   };
 });
 
-const getToken: jest.Mock = jest.requireMock('../../actions/getToken').getToken;
+const getToken: jest.Mock = jest.requireMock('../../api/getToken').getToken;
 const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
 const openLink: jest.Mock = jest.requireMock('../../platform/linking').openLink;
 const getImageSize: jest.Mock = jest.requireMock('../../platform/imageSize').getImageSize;

@@ -12,7 +12,7 @@ import {
 import { fetchNotReadMessagesCount } from '../../actions/messagesActions';
 import { fetchBalance } from '../../actions/pointsActions';
 import { getSurveys } from '../../actions/surveysActions';
-import type { AppVersionInfo, BalanceResponse, SurveysResponse } from '../../actions/records';
+import type { AppVersionInfo, BalanceResponse, SurveysResponse } from '../../api/records';
 import { images as builtInImages } from '../../assets/images';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { settings } from '../../config/settings';
