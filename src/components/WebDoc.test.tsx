@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../actions/endpoints';
-import { answer, installFetch, jsonAnswer, type FetchMock } from '../actions/memberApiTestKit';
+import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../api/endpoints';
+import { answer, installFetch, jsonAnswer, type FetchMock } from '../testing/memberApiTestKit';
 import { settings } from '../config/settings';
 import { Logging } from '../lib/logging';
 import { defaultColors, navigationColors } from '../lib/theme';
-import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
 import { WebDocNotConnected } from './WebDoc';
 
 jest.mock('../platform/webView', () => jest.requireActual('../platform/testing/fakeWebView'));

@@ -2,9 +2,9 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { describeFailure } from '../actions/http';
-import type { DocumentResponse } from '../actions/records';
-import { registrationRequest } from '../actions/registrationRequest';
+import { describeFailure } from '../api/http';
+import type { DocumentResponse } from '../api/records';
+import { registrationRequest } from '../api/registrationRequest';
 import { isRegistrationDocument, withViewport } from '../lib/documentHtml';
 import { Logging } from '../lib/logging';
 import { navigationColors, type ThemeColors } from '../lib/theme';

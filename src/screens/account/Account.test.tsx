@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setMessagesToReadCount } from '../../actions/creators';
-import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../../actions/endpoints';
+import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../../api/endpoints';
 import type { ConfirmWithPinProps } from '../../actions/confirmWithPin';
 import { defaultColors, Images, navigationColors } from '../../lib/theme';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import type { ComponentLayout } from '../../platform/navigation/types';
 import { rootReducer } from '../../store/rootReducer';
 import { Account, AccountNotConnected } from './Account';

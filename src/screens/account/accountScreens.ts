@@ -1,5 +1,5 @@
 // What the account menu and the side menu push onto the account tab.
-import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../../actions/endpoints';
+import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../../api/endpoints';
 import { _ } from '../../lib/texts';
 import type { ComponentLayout, Options } from '../../platform/navigation/types';
 
