@@ -6,7 +6,7 @@ import {
   pinModalOpen,
   setAppInactive,
   setLatestVersion,
-  setMessagesToReadCount,
+  questionsRequest,
   setProfile,
   walletRequest,
 } from '../actions/creators';
@@ -15,6 +15,7 @@ import type { AppVersionInfo } from '../api/records';
 import type { NavigationProps } from '../platform/navigation/types';
 import { installNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
 import { installFetch, recordingStore, TOKEN } from '../testing/memberApiTestKit';
+import { Account } from '../screens/account/Account';
 import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
 import EnterCode from '../screens/points/EnterCode';
@@ -62,6 +63,7 @@ const SCREENS: [string, ComponentType<NavigationProps>][] = [
   ['Home', Home],
   ['Scanner', Scanner],
   ['EnterCode', EnterCode],
+  ['Account', Account],
 ];
 
 let nav: NavigationRecorder;
@@ -100,13 +102,13 @@ async function mountAll() {
 }
 
 const LATEST: AppVersionInfo = { Version: '9.9.0', Build: 99, Mandatory: false };
-const none = { Login: 0, ConfirmWithPin: 0, Home: 0, Scanner: 0, EnterCode: 0 };
+const none = { Login: 0, ConfirmWithPin: 0, Home: 0, Scanner: 0, EnterCode: 0, Account: 0 };
 
 describe('redraws of the mounted screens', () => {
   it.each<[string, AppAction[], Record<string, number>]>([
     ['the app going to the background', [setAppInactive(1), setAppInactive(2)], none],
     ['the pin popup opening', [pinModalOpen()], none],
-    ['other slices changing', [setMessagesToReadCount(3), walletRequest()], none],
+    ['other slices changing', [walletRequest(), questionsRequest()], none],
     // only the home screen shows the update notice, and the same record five times is one change
     [
       'the latest version, the same record five times',
@@ -122,6 +124,7 @@ describe('redraws of the mounted screens', () => {
   it('a profile change redraws each screen once', async () => {
     const { dispatch } = await mountAll();
     await dispatch(setProfile({ ProfileColors: [{ TypeDescription: 'Orange', Color: '#123456' }] }));
-    expect(renders).toEqual({ Login: 1, ConfirmWithPin: 1, Home: 1, Scanner: 1, EnterCode: 1 });
+    // Home draws once more from its own state: the badge places the new profile brings
+    expect(renders).toEqual({ Login: 1, ConfirmWithPin: 1, Home: 2, Scanner: 1, EnterCode: 1, Account: 1 });
   });
 });
