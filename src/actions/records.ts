@@ -503,3 +503,15 @@ export interface MobileChangeRequest {
 export interface MobileChangeResponse {
   IsChanged?: boolean;
 }
+
+// Countries of the registration API
+
+export interface CountryEntry {
+  CountryCode: string;
+  Name: string;
+  TelephonePrefix: string;
+}
+
+export interface CountriesResponse {
+  Countries?: CountryEntry[];
+}

@@ -8,6 +8,7 @@ import { Login } from '../screens/auth/Login';
 import EnterCode from '../screens/points/EnterCode';
 import Home from '../screens/points/Home';
 import Scanner from '../screens/points/Scanner';
+import AccountSettings from '../screens/account/settings/AccountSettings';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -64,6 +65,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Scanner': Scanner,
   'tolvaro.EnterCode': EnterCode,
   'tolvaro.Home': Home,
+  'tolvaro.AccountSettings': AccountSettings,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {
