@@ -1,4 +1,4 @@
-import type { AnswerEntry } from '../../../actions/records';
+import type { AnswerEntry } from '../../../api/records';
 import { isSet } from '../../../lib/utils';
 import { wireAnswer, type AnswerValue } from './questionKinds';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ACCOUNT_SETTINGS_API, ONBOARDING_COUNTRIES_API, PROFILE_API } from '../../../actions/endpoints';
+import { ACCOUNT_SETTINGS_API, ONBOARDING_COUNTRIES_API, PROFILE_API } from '../../../api/endpoints';
 import {
   answer,
   expectedHeaders,
@@ -9,12 +9,12 @@ import {
   jsonAnswer,
   jsonHeaders,
   recordingStore,
-} from '../../../actions/memberApiTestKit';
-import { ERROR_POPUP, popupTexts } from '../../../actions/popupTestKit';
-import type { AccountSettingsResponse } from '../../../actions/records';
+} from '../../../testing/memberApiTestKit';
+import { ERROR_POPUP, popupTexts } from '../../../testing/popupTestKit';
+import type { AccountSettingsResponse } from '../../../api/records';
 import AccountSettingsScreen from './AccountSettings';
 
-jest.mock('../../../actions/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
 
 const bed = installMemberApiTestBed();

@@ -4,13 +4,14 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { getAccountSettings, saveAccountSettings } from '../../../actions/accountActions';
 import { trimTextFields } from '../../../actions/accountSettingsBody';
-import { ONBOARDING_COUNTRIES_API } from '../../../actions/endpoints';
-import type { CountriesResponse, CountryEntry } from '../../../actions/records';
-import { registrationRequest } from '../../../actions/registrationRequest';
+import { ONBOARDING_COUNTRIES_API } from '../../../api/endpoints';
+import type { CountriesResponse, CountryEntry } from '../../../api/records';
+import { registrationRequest } from '../../../api/registrationRequest';
 import { DialogButton } from '../../../components/DialogButton';
 import { Loading } from '../../../components/Loading';
 import { showError } from '../../../lib/popups';
-import { Color, navigationColors } from '../../../lib/theme';
+import { navigationColors } from '../../../lib/theme';
+import { selectColors } from '../../../lib/themeSelectors';
 import { objectEqual } from '../../../lib/utils';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
@@ -36,7 +37,7 @@ const PLACEHOLDER_VALUE = '';
 
 const mapStateToProps = (state: RootState) => ({
   fields: state.accountSettings.fields,
-  colors: Color(state.auth.profile),
+  colors: selectColors(state),
 });
 
 const mapDispatchToProps = { getAccountSettings, saveAccountSettings };
