@@ -202,10 +202,6 @@ export const en = {
     vouchers: 'Vouchers',
     merchants: 'Tolvaro Merchants',
   },
-  rewards: {
-    no_vendors: 'There is nothing to show here yet',
-    no_merchants: 'There are no merchants to show yet',
-  },
   debit: {
     title: 'Points to debit card',
     balance: 'Current balance: {{balance}} Tolvaro points',

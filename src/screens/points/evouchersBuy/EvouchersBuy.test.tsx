@@ -15,6 +15,8 @@ import {
   routeFetch,
   type TestStore,
 } from '../rewards/rewardsTestKit';
+import { device } from '../../../platform/device';
+import { emptyListText } from '../rewards/emptyListTexts';
 import EvouchersBuy from './EvouchersBuy';
 import { ListItem } from './VendorRow';
 import { listDisplay, rowsForGroup } from './vendorRows';
@@ -205,5 +207,17 @@ describe('vendor rows and what a list shows', () => {
 
   it('the row is memoised', () => {
     expect((ListItem as unknown as { $$typeof: symbol }).$$typeof).toBe(Symbol.for('react.memo'));
+  });
+});
+
+describe('the empty-list texts', () => {
+  it.each([
+    ['en-US', 'There is nothing to show here yet', 'There are no merchants to show yet'],
+    ['nl-NL', 'Hier is nog niets te zien', 'Er zijn nog geen winkels te zien'],
+    ['de-DE', 'There is nothing to show here yet', 'There are no merchants to show yet'],
+  ])('on a device in %s', (language, vendors, merchants) => {
+    const spy = jest.spyOn(device, 'languageCode').mockReturnValue(language);
+    expect([emptyListText('noVendors'), emptyListText('noMerchants')]).toEqual([vendors, merchants]);
+    spy.mockRestore();
   });
 });

@@ -6,7 +6,7 @@ import { getVouchersForGroup } from '../../../actions/evoucherActions';
 import type { RedeemVendorItem } from '../../../actions/records';
 import { Retry } from '../../../components/Retry';
 import { Spinner } from '../../../components/Spinner';
-import { _ } from '../../../lib/texts';
+import { emptyListText } from '../rewards/emptyListTexts';
 import { navigationColors } from '../../../lib/theme';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
@@ -94,7 +94,7 @@ class EvouchersBuy extends Component<Props, State> {
       <View style={[styles.screen, { backgroundColor: colors.textWhite }]}>
         {display === 'spinner' ? <Spinner offset={160} width={60} height={60} /> : null}
         {display === 'retry' ? <Retry onPress={() => void this.loadContent()} colors={colors} /> : null}
-        {display === 'empty' ? <EmptyList text={_('rewards.no_vendors')} colors={colors} /> : null}
+        {display === 'empty' ? <EmptyList text={emptyListText('noVendors')} colors={colors} /> : null}
         {display === 'rows' ? (
           <FlatList
             data={rows}
