@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { evouchersSuccess, setBalance } from '../../../actions/creators';
-import { GET_EVOUCHERSFORGROUP_API } from '../../../actions/endpoints';
-import { expectedHeaders, installMemberApiTestBed, settle } from '../../../actions/memberApiTestKit';
-import { popupTexts } from '../../../actions/popupTestKit';
-import type { EVoucherVendor, RedeemVendorItem } from '../../../actions/records';
+import { GET_EVOUCHERSFORGROUP_API } from '../../../api/endpoints';
+import { expectedHeaders, installMemberApiTestBed, settle } from '../../../testing/memberApiTestKit';
+import { popupTexts } from '../../../testing/popupTestKit';
+import type { EVoucherVendor, RedeemVendorItem } from '../../../api/records';
 import {
   held,
   makeStore,
@@ -21,7 +21,7 @@ import EvouchersBuy from './EvouchersBuy';
 import { ListItem } from './VendorRow';
 import { listDisplay, rowsForGroup } from './vendorRows';
 
-jest.mock('../../../actions/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('./VendorRow', () => {
   const actual = jest.requireActual('./VendorRow');
   const { memo } = jest.requireActual('react');

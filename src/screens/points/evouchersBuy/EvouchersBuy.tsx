@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { getVouchersForGroup } from '../../../actions/evoucherActions';
-import type { RedeemVendorItem } from '../../../actions/records';
+import type { RedeemVendorItem } from '../../../api/records';
 import { Retry } from '../../../components/Retry';
 import { Spinner } from '../../../components/Spinner';
 import { emptyListText } from '../rewards/emptyListTexts';

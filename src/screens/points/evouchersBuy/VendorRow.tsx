@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import type { RedeemVoucher } from '../../../actions/records';
+import type { RedeemVoucher } from '../../../api/records';
 import type { ThemeColors } from '../../../lib/theme';
 import { Navigation } from '../../../platform/navigation';
 import { ImageRow } from '../rewards/ImageRow';

@@ -1,4 +1,4 @@
-import type { RedeemVendorItem } from '../../../actions/records';
+import type { RedeemVendorItem } from '../../../api/records';
 import type { RedeemState } from '../../../store/redeem';
 
 const SLOT_BY_GROUP: Readonly<Record<number, keyof RedeemState>> = {

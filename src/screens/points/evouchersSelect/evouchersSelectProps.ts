@@ -1,4 +1,4 @@
-import type { RedeemVoucher } from '../../../actions/records';
+import type { RedeemVoucher } from '../../../api/records';
 
 export const EVOUCHERS_SELECT_SCREEN = 'tolvaro.EvouchersSelect';
 export const EVOUCHERS_SELECT_ID = 'redeem.evouchersselect';

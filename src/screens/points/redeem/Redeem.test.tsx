@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installMemberApiTestBed } from '../../../actions/memberApiTestKit';
+import { installMemberApiTestBed } from '../../../testing/memberApiTestKit';
 import { defaultColors, navigationColors } from '../../../lib/theme';
 import { makeStore, renderWithStore } from '../rewards/rewardsTestKit';
 import Redeem from './Redeem';
 
-jest.mock('../../../actions/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 
 const bed = installMemberApiTestBed();
 

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { answer, jsonAnswer, type FetchMock } from '../../../actions/memberApiTestKit';
+import { answer, jsonAnswer, type FetchMock } from '../../../testing/memberApiTestKit';
 import type { RootState } from '../../../store';
 import { rootReducer } from '../../../store/rootReducer';
 
