@@ -10,6 +10,7 @@ import { Account } from '../screens/account/Account';
 import EnterCode from '../screens/points/EnterCode';
 import Home from '../screens/points/Home';
 import Scanner from '../screens/points/Scanner';
+import { Transactions } from '../screens/points/transactions/Transactions';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -68,6 +69,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Home': Home,
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
+  'tolvaro.Transactions': Transactions,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {
