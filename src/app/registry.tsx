@@ -13,6 +13,7 @@ import Home from '../screens/points/Home';
 import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
 import { Transactions } from '../screens/points/transactions/Transactions';
+import AccountSettings from '../screens/account/settings/AccountSettings';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -74,6 +75,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
+  'tolvaro.AccountSettings': AccountSettings,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {
