@@ -6,7 +6,7 @@ import {
   getAccountSettingsAndProfile,
   saveAccountSettings,
 } from './accountActions';
-import { ACCOUNT_SETTINGS_API, PROFILE_API } from './endpoints';
+import { ACCOUNT_SETTINGS_API, PROFILE_API } from '../api/endpoints';
 import {
   expectedHeaders,
   installMemberApiTestBed,
@@ -16,10 +16,10 @@ import {
   requestFailures,
   sentRequest,
   settle,
-} from './memberApiTestKit';
-import { ERROR_POPUP, popupTexts, REQUEST_FAILED } from './popupTestKit';
+} from '../testing/memberApiTestKit';
+import { ERROR_POPUP, popupTexts, REQUEST_FAILED } from '../testing/popupTestKit';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 
 const failures = requestFailures(401, ACCOUNT_SETTINGS_API);
 
@@ -221,6 +221,24 @@ describe('saveAccountSettings', () => {
     expect(setEditMode).not.toHaveBeenCalled();
     expect(bed.fetchMock).toHaveBeenCalledTimes(1);
     expect(bed.nav.callsOf('push')).toEqual([]);
+  });
+
+  it('a PIN request on a save without a PIN receiver shows the service’s message and opens no PIN screen', async () => {
+    const { store } = recordingStore();
+    bed.fetchMock.mockResolvedValue(
+      jsonAnswer({
+        IsValid: true,
+        UpdateTolvaroNumberOk: false,
+        UpdateTolvaroNumberPincodeNeeded: true,
+        UpdateTolvaroNumberMessage: 'Enter your PIN to change the card number',
+      }),
+    );
+    const setEditMode = jest.fn();
+    await save(store, form, { setEditMode, done: jest.fn() });
+    await settle(5000);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Enter your PIN to change the card number']]);
+    expect(bed.nav.callsOf('push')).toEqual([]);
+    expect(setEditMode).not.toHaveBeenCalled();
   });
 
   it('a complete save reloads identity and profile and leaves edit mode, without a popup', async () => {

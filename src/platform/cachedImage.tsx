@@ -2,10 +2,7 @@ import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 
 export type { ImageContentFit };
 
-export type CachedImageProps = Omit<ImageProps, 'cachePolicy' | 'accessibilityLabel'> & {
-  /** what the picture shows, for screen readers; '' marks a decorative picture */
-  accessibilityLabel: string;
-};
+export type CachedImageProps = Omit<ImageProps, 'cachePolicy'>;
 
 /** A picture kept in the memory and disk cache once loaded, built-in or remote. */
 export function CachedImage(props: CachedImageProps) {

@@ -12,14 +12,15 @@ import {
 import { fetchNotReadMessagesCount } from '../../actions/messagesActions';
 import { fetchBalance } from '../../actions/pointsActions';
 import { getSurveys } from '../../actions/surveysActions';
-import type { AppVersionInfo, BalanceResponse, SurveysResponse } from '../../actions/records';
+import type { AppVersionInfo, BalanceResponse, SurveysResponse } from '../../api/records';
 import { images as builtInImages } from '../../assets/images';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { settings } from '../../config/settings';
+import { takeLaunchMessage } from '../../lib/launchMessage';
 import { Logging } from '../../lib/logging';
 import { showOkCancel, showSuccessWithProps } from '../../lib/popups';
 import { _ } from '../../lib/texts';
-import { Color, Images, navigationColors } from '../../lib/theme';
+import { navigationColors } from '../../lib/theme';
 import { pushNotificationPermissionStatus } from '../../lib/utils';
 import { showAlert } from '../../platform/alert';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../../platform/appState';
@@ -32,6 +33,7 @@ import type { NavigationProps, Subscription } from '../../platform/navigation/ty
 import { notifications, type PushSubscription } from '../../platform/notifications';
 import { Text } from '../../platform/text';
 import type { RootState } from '../../store';
+import { selectColors, selectImages } from '../../store/selectors';
 import {
   appUpdateAvailable,
   appUpdateText,
@@ -75,8 +77,8 @@ const mapStateToProps = (state: RootState) => ({
   memberId: state.auth.memberId,
   profile: state.auth.profile,
   surveys: state.surveys.items,
-  colors: Color(state.auth.profile),
-  images: Images(state.auth.profile),
+  colors: selectColors(state),
+  images: selectImages(state),
 });
 
 const mapDispatchToProps = {
@@ -155,6 +157,11 @@ class Home extends Component<HomeProps, HomeState> {
   }
 
   componentDidUpdate(previous: HomeProps): void {
+    // on a first sign-in the profile arrives after the mount
+    if (JSON.stringify(previous.profile) !== JSON.stringify(this.props.profile)) {
+      this.setState({ ...badgeTops(this.props.profile, device.window().height), profileLogos: [] });
+      this.loadProfileLogos();
+    }
     if (previous.tabSelected !== HOME_TAB_INDEX && this.props.tabSelected === HOME_TAB_INDEX) {
       this.initialize();
     }
@@ -198,12 +205,17 @@ class Home extends Component<HomeProps, HomeState> {
     this.QABadgeToggle(false);
   };
 
+  private loadedProfile?: HomeProps['profile'];
+
   private loadProfileLogos(): void {
-    for (const logo of this.props.profile?.ProfileLogos ?? []) {
+    const profile = this.props.profile;
+    this.loadedProfile = profile;
+    for (const logo of profile?.ProfileLogos ?? []) {
       if (typeof logo?.Url !== 'string') continue;
       getImageSize(logo.Url).then(
         ({ width, height }) => {
-          if (!this.mounted || !(height > 0)) return;
+          // a size that comes after the profile changed belongs to a logo no longer shown
+          if (!this.mounted || this.loadedProfile !== profile || !(height > 0)) return;
           const view = {
             url: logo.Url,
             order: logo.Order,
@@ -303,7 +315,7 @@ class Home extends Component<HomeProps, HomeState> {
   };
 
   setupMessageHandlers = (): void => {
-    notifications.takeLaunchMessage().then(
+    takeLaunchMessage().then(
       (message) => {
         if (!message) return;
         void this.props.getAccountSettingsAndProfile();
