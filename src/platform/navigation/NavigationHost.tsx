@@ -539,6 +539,7 @@ function dialogName(id: string, options: Options): string | undefined {
 function ModalLayer({ modal, covered }: { modal: ModalEntry; covered: boolean }) {
   const first = firstComponent(modal.node).id;
   const options = engine.effectiveOptions(first);
+  const name = dialogName(first, options);
   const transparent = isTransparentModal(options);
   const background = screenBackground(options, transparent) ?? '#ffffff';
   const [animated] = useState(() => options.animations?.showModal?.enabled !== false);
@@ -572,7 +573,7 @@ function ModalLayer({ modal, covered }: { modal: ModalEntry; covered: boolean })
       ]}
       role="dialog"
       aria-modal={!covered}
-      aria-label={dialogName(first, options)}
+      aria-label={name}
       aria-hidden={covered}
       {...inertWhen(covered)}
     >
