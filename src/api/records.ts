@@ -62,6 +62,16 @@ export interface MessagesResponse {
   MessageItems: MessageItem[];
 }
 
+// Documents
+
+/** The terms or privacy document of the registration API. */
+export interface DocumentResponse {
+  /** true when a document is delivered */
+  OK: boolean;
+  /** the whole document as HTML */
+  HtmlText: string;
+}
+
 // Transactions
 
 export interface TransactionRow {
@@ -502,4 +512,30 @@ export interface MobileChangeRequest {
 
 export interface MobileChangeResponse {
   IsChanged?: boolean;
+}
+
+/** Answer of the member lookup by e-mail address. */
+export interface MemberLookupResponse {
+  /** true when an existing account uses the address */
+  OK?: boolean;
+}
+
+/** Answer of the card-number check of the registration wizard. */
+export interface OnboardingInputCheckResponse {
+  /** false when the number is not a valid card number */
+  TolvaroNumberValid?: boolean;
+  /** true when the card may be linked to the new account */
+  TolvaroNumberOk?: boolean;
+}
+
+// Countries of the registration API
+
+export interface CountryEntry {
+  CountryCode: string;
+  Name: string;
+  TelephonePrefix: string;
+}
+
+export interface CountriesResponse {
+  Countries?: CountryEntry[];
 }

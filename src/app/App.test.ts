@@ -270,6 +270,22 @@ describe('tab selection', () => {
   });
 });
 
+it('a new main layout starts the tab bookkeeping again on the home tab with the scanner off', async () => {
+  const { nav, store } = startShell(memoryStore(storedAuth({})));
+  await advance(ROOT_DECISION_DELAY_MS);
+  nav.emitBottomTabSelected(1, 0);
+  expect(store.getState().app).toMatchObject({ tabSelected: 1, scannerActive: true });
+  store.dispatch({ type: 'GET_TOKEN_FAILED' });
+  await advance(ROOT_DECISION_DELAY_MS);
+  store.dispatch({ type: 'HAS_LOGGED_IN' });
+  await advance(ROOT_DECISION_DELAY_MS);
+  expect(rootName(nav.lastRoot())).toBe('main');
+  expect(store.getState().app).toMatchObject({ tabSelected: 0, scannerActive: false });
+  // the first tap on Scan of the new layout switches the scanner on again
+  nav.emitBottomTabSelected(1, 0);
+  expect(store.getState().app).toMatchObject({ tabSelected: 1, scannerActive: true });
+});
+
 describe('first launch', () => {
   it('on iOS purges a stored slice from an earlier install, forgets the tokens and resets auth', async () => {
     mockIsIOS = true;
