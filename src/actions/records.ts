@@ -503,3 +503,52 @@ export interface MobileChangeRequest {
 export interface MobileChangeResponse {
   IsChanged?: boolean;
 }
+
+// Registration documents and onboarding content, read by the screens themselves. Every field
+// may be missing in an answer; the screens check before they use one.
+
+export interface DocumentResponse {
+  OK?: boolean;
+  HtmlText?: string;
+}
+
+export interface CountryEntry {
+  CountryCode: string;
+  Name: string;
+  TelephonePrefix: string;
+}
+
+export interface CountriesResponse {
+  Countries?: CountryEntry[];
+}
+
+export interface NeighbourhoodEntry {
+  Name: string;
+}
+
+export interface NeighbourhoodsResponse {
+  Neighbourhoods?: NeighbourhoodEntry[];
+  /** the list counts only when this is greater than 0 */
+  AmountNeighbourhoods?: number;
+}
+
+export interface ContentItem {
+  /** the kind of page */
+  TypeDescription: string;
+  Mandatory?: boolean;
+}
+
+/** A free welcome e-voucher offered at registration. */
+export interface ProfileEVoucherReward {
+  Guid: string;
+  VoucherType: string;
+  Points: number;
+  Value: number;
+  Currency: string;
+  ExpirationDate: string;
+}
+
+export interface OnboardingContentResponse {
+  ContentItems?: ContentItem[];
+  ProfileEVoucherRewards?: ProfileEVoucherReward[];
+}
