@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+      'bench/out/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -17,7 +25,7 @@ module.exports = defineConfig([
   },
   {
     // Command-line tools report on the console.
-    files: ['scripts/**', 'local-services/main.ts'],
+    files: ['scripts/**', 'local-services/main.ts', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,4 +1,4 @@
-import type { AppVersionResponse, TransactionRow } from '../src/actions/records.ts';
+import type { AppVersionResponse, TransactionRow } from '../src/api/records.ts';
 import type { PinState } from './pins.ts';
 import type {
   AccountFields,

@@ -1,4 +1,4 @@
-import type { HomeMessageResponse } from '../src/actions/records.ts';
+import type { HomeMessageResponse } from '../src/api/records.ts';
 import { EMAIL_FORM, type MemberRecord } from './data.ts';
 import { jsonBody, ok, optionalString, requireString } from './http.ts';
 import { checkPin, isPinText, passcodeAnswer, replacePin } from './pins.ts';

@@ -1,4 +1,4 @@
-import type { NotReadCountResponse } from '../src/actions/records.ts';
+import type { NotReadCountResponse } from '../src/api/records.ts';
 import { escapeHtml } from './html.ts';
 import { HttpError, jsonBody, ok, requireString } from './http.ts';
 import { dateTimeText, guidOf } from './ids.ts';

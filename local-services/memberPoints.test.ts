@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { PagedTransactionsResponse } from '../src/actions/records.ts';
+import type { PagedTransactionsResponse } from '../src/api/records.ts';
 import type {
   CustomerInfoResponse,
   EVoucherGroupResponse,

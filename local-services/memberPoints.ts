@@ -1,4 +1,4 @@
-import type { PagedTransactionsResponse, TransactionFilter } from '../src/actions/records.ts';
+import type { PagedTransactionsResponse, TransactionFilter } from '../src/api/records.ts';
 import type { MemberRecord } from './data.ts';
 import { HttpError, jsonBody, ok, requireInteger, requireString } from './http.ts';
 import { dateTimeText } from './ids.ts';

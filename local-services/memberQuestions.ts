@@ -1,4 +1,4 @@
-import type { AnswerEntry, AnswerPostResponse, SurveySubmitResult } from '../src/actions/records.ts';
+import type { AnswerEntry, AnswerPostResponse, SurveySubmitResult } from '../src/api/records.ts';
 import type { MemberRecord, QuestionDefinition, SurveyDefinition } from './data.ts';
 import { HttpError, integerText, jsonBody, ok, requireInteger, type ServiceRequest } from './http.ts';
 import type {

@@ -1,4 +1,4 @@
-import type { WalletItemExchangeResponse } from '../src/actions/records.ts';
+import type { WalletItemExchangeResponse } from '../src/api/records.ts';
 import type { CatalogueVoucher, DataState, MemberRecord } from './data.ts';
 import { HttpError, integerText, jsonBody, ok, requireInteger, requireQuery, requireString } from './http.ts';
 import { addTransaction } from './memberPoints.ts';

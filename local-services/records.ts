@@ -7,7 +7,7 @@ import type {
   ProfileImage,
   ProfileLogo,
   ValidationError,
-} from '../src/actions/records.ts';
+} from '../src/api/records.ts';
 
 // Points and transactions
 

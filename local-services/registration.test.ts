@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { RegistrationBody } from '../src/actions/records.ts';
+import type { RegistrationBody } from '../src/api/records.ts';
 import type { OnboardingContentResponse } from './records.ts';
 import type { LocalServices } from './server.ts';
 import type { RegistrationPath } from './settings.ts';

@@ -1,4 +1,4 @@
-import type { RegistrationBody } from '../src/actions/records.ts';
+import type { RegistrationBody } from '../src/api/records.ts';
 import { EMAIL_FORM, identityOf, normalEmail, type MemberRecord } from './data.ts';
 import { dateTimeText, guidOf } from './ids.ts';
 import { HttpError, integerText, jsonBody, ok, optionalString, requireQuery } from './http.ts';

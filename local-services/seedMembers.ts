@@ -1,4 +1,4 @@
-import type { TransactionRow } from '../src/actions/records.ts';
+import type { TransactionRow } from '../src/api/records.ts';
 import type { MemberRecord, SeedContext, StoredMessage, WalletEntry } from './data.ts';
 import { dateTimeText, guidOf } from './ids.ts';
 import { createPin } from './pins.ts';

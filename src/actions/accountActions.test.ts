@@ -6,7 +6,7 @@ import {
   getAccountSettingsAndProfile,
   saveAccountSettings,
 } from './accountActions';
-import { ACCOUNT_SETTINGS_API, PROFILE_API } from './endpoints';
+import { ACCOUNT_SETTINGS_API, PROFILE_API } from '../api/endpoints';
 import {
   expectedHeaders,
   installMemberApiTestBed,
@@ -16,10 +16,10 @@ import {
   requestFailures,
   sentRequest,
   settle,
-} from './memberApiTestKit';
-import { ERROR_POPUP, popupTexts, REQUEST_FAILED } from './popupTestKit';
+} from '../testing/memberApiTestKit';
+import { ERROR_POPUP, popupTexts, REQUEST_FAILED } from '../testing/popupTestKit';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 
 const failures = requestFailures(401, ACCOUNT_SETTINGS_API);
 

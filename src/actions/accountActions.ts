@@ -14,16 +14,16 @@ import {
   saveAccountSettingsSuccess,
   setProfile,
 } from './creators';
-import { ACCOUNT_SETTINGS_API, PROFILE_API } from './endpoints';
-import { idParam } from './idParam';
-import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
+import { ACCOUNT_SETTINGS_API, PROFILE_API } from '../api/endpoints';
+import { idParam } from '../api/idParam';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
 import type {
   AccountSettingsResponse,
   AccountSettingsUpdateResponse,
   MemberProfile,
   ServiceId,
-} from './records';
-import { registrationRequest } from './registrationRequest';
+} from '../api/records';
+import { registrationRequest } from '../api/registrationRequest';
 
 export const PIN_SCREEN_DELAY_MS = 200;
 export const FETCH_ACCOUNT_SETTINGS_FAILED_TEXT = 'Failed to fetch account settings';

@@ -1,17 +1,20 @@
 /** @jest-environment node */
 import type * as AccountActions from './accountActions';
-import type * as Endpoints from './endpoints';
-import type * as Http from './http';
-import { ANNA, installLocalServices } from './integrationTestKit';
-import type * as MemberApiTestKit from './memberApiTestKit';
+import type * as AppStoreRef from './appStoreRef';
+import type * as Endpoints from '../api/endpoints';
+import type * as Http from '../api/http';
+import { ANNA, installLocalServices } from '../testing/integrationTestKit';
+import type * as MemberApiTestKit from '../testing/memberApiTestKit';
 import type * as SignInActions from './signInActions';
 
 // The endpoint table is built from the settings when it loads, so both service addresses
 // must point at the local services before the actions are loaded (see beforeAll).
 const mockTarget = { url: '' };
-jest.mock('../config/settings', () => jest.requireActual('./moduleMocks').settingsModuleAt(mockTarget));
+jest.mock('../config/settings', () =>
+  jest.requireActual('../testing/moduleMocks').settingsModuleAt(mockTarget),
+);
 const mockToken = { value: '' };
-jest.mock('./getToken', () => ({ getToken: () => Promise.resolve(mockToken.value) }));
+jest.mock('../api/getToken', () => ({ getToken: () => Promise.resolve(mockToken.value) }));
 jest.mock('../platform/device', () => ({ device: { isIOS: () => false, languageCode: () => 'en' } }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/navigation', () => ({
@@ -32,11 +35,10 @@ jest.mock('../platform/secureStore', () => ({
     removeItem: async () => undefined,
   }),
 }));
-jest.mock('../app/appStore', () => jest.requireActual('./memberApiTestKit').recordingStore());
 
 const Navigation: Record<'showModal' | 'push' | 'pop' | 'setRoot', jest.Mock> =
   jest.requireMock('../platform/navigation').Navigation;
-const app: ReturnType<typeof MemberApiTestKit.recordingStore> = jest.requireMock('../app/appStore');
+let app: ReturnType<typeof MemberApiTestKit.recordingStore>;
 
 const live = installLocalServices(mockTarget, mockToken);
 let account: typeof AccountActions;
@@ -47,8 +49,10 @@ let http: typeof Http;
 beforeAll(() => {
   account = jest.requireActual<typeof AccountActions>('./accountActions');
   signIn = jest.requireActual<typeof SignInActions>('./signInActions');
-  endpoints = jest.requireActual<typeof Endpoints>('./endpoints');
-  http = jest.requireActual<typeof Http>('./http');
+  endpoints = jest.requireActual<typeof Endpoints>('../api/endpoints');
+  http = jest.requireActual<typeof Http>('../api/http');
+  app = jest.requireActual<typeof MemberApiTestKit>('../testing/memberApiTestKit').recordingStore();
+  jest.requireActual<typeof AppStoreRef>('./appStoreRef').registerAppStore(app.store);
 });
 beforeEach(() => {
   app.events.length = 0;

@@ -1,5 +1,5 @@
 import type { AccountSettingsFields } from '../store/accountSettings';
-import type { AccountSettingsUpdate, ValidationError } from './records';
+import type { AccountSettingsUpdate, ValidationError } from '../api/records';
 
 type UpdateField = Exclude<keyof AccountSettingsUpdate, 'Pincode'>;
 type FormField = Exclude<keyof AccountSettingsFields, 'pincode'>;

@@ -1,6 +1,6 @@
 import { _ } from '../lib/texts';
 import type { PopupProps } from '../lib/popups';
-import type { CodeTransactionResponse } from './records';
+import type { CodeTransactionResponse } from '../api/records';
 
 export interface CodeTransactionResult {
   kind: 'success' | 'error';

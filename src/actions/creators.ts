@@ -66,7 +66,7 @@ import type {
   SurveysResponse,
   WalletItemExchangeResponse,
   WalletItemsData,
-} from './records';
+} from '../api/records';
 
 // Answers are spread before `type` so that no field of a service answer can change
 // which action is dispatched.

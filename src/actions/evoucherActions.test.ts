@@ -5,7 +5,7 @@ import {
   GET_CUSTOMERS_INFO_API,
   GET_EVOUCHERSFORGROUP_API,
   GET_WALLET_API,
-} from './endpoints';
+} from '../api/endpoints';
 import { buyEVoucher, getCustomerInfo, getCustomersInfo, getVouchersForGroup } from './evoucherActions';
 import {
   emptyBody,
@@ -19,13 +19,15 @@ import {
   sentRequest,
   settle,
   shownPopups,
-} from './memberApiTestKit';
-import { ERROR_POPUP, SUCCESS_POPUP } from './popupTestKit';
+} from '../testing/memberApiTestKit';
+import { ERROR_POPUP, SUCCESS_POPUP } from '../testing/popupTestKit';
 import { VIEWPORT_META } from './shopPage';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../platform/navigation', () => jest.requireActual('./moduleMocks').navigationModule());
-jest.mock('../lib/logging', () => jest.requireActual('./moduleMocks').loggingModule(), { virtual: true });
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../platform/navigation', () => jest.requireActual('../testing/moduleMocks').navigationModule());
+jest.mock('../lib/logging', () => jest.requireActual('../testing/moduleMocks').loggingModule(), {
+  virtual: true,
+});
 
 const bed = installMockedModulesTestBed();
 

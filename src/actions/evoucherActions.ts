@@ -7,8 +7,13 @@ import {
   GET_CUSTOMER_INFO_API,
   GET_CUSTOMERS_INFO_API,
   GET_EVOUCHERSFORGROUP_API,
-} from './endpoints';
-import { memberRequest, memberRequestWithTimeout, tokenOrWarn, warnRequestFailure } from './memberRequest';
+} from '../api/endpoints';
+import {
+  memberRequest,
+  memberRequestWithTimeout,
+  tokenOrWarn,
+  warnRequestFailure,
+} from '../api/memberRequest';
 import { onEVoucherBuySuccess } from './purchaseResult';
 import type {
   CustomerInfoResponse,
@@ -16,7 +21,7 @@ import type {
   EVoucherBuyResponse,
   EVoucherGroupResponse,
   ServiceId,
-} from './records';
+} from '../api/records';
 import { customerInfoParams, eVoucherBuyBody, eVoucherGroupBody } from './rewardBodies';
 import { withViewport } from './shopPage';
 import { transformVoucherData } from './voucherData';

@@ -3,7 +3,7 @@ import {
   GET_HOME_SCREEN_MESSAGE_API,
   POST_FIREBASE_DEVICE_TOKEN_API,
   POST_VERSION_API,
-} from './endpoints';
+} from '../api/endpoints';
 import { fetchAppVersion, fetchHomeScreenMessage, postVersion, setFirebaseDeviceToken } from './homeActions';
 import {
   answer,
@@ -16,10 +16,10 @@ import {
   sentRequest,
   settle,
   type RequestFailure,
-} from './memberApiTestKit';
-import { popupTexts } from './popupTestKit';
+} from '../testing/memberApiTestKit';
+import { popupTexts } from '../testing/popupTestKit';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 
 const bed = installMemberApiTestBed();
 

@@ -6,10 +6,10 @@ import {
   GET_HOME_SCREEN_MESSAGE_API,
   POST_FIREBASE_DEVICE_TOKEN_API,
   POST_VERSION_API,
-} from './endpoints';
-import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
-import type { AppVersionResponse, DeviceTokenPost, HomeMessageResponse, VersionPost } from './records';
-import { registrationRequest } from './registrationRequest';
+} from '../api/endpoints';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
+import type { AppVersionResponse, DeviceTokenPost, HomeMessageResponse, VersionPost } from '../api/records';
+import { registrationRequest } from '../api/registrationRequest';
 
 /** The latest published version for the platform ("android"; anything else counts as iOS). */
 export const fetchAppVersion =

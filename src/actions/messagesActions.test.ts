@@ -1,4 +1,4 @@
-import { GET_MESSAGES_API, GET_MESSAGESNOTREADCOUNT_API, POST_MESSAGESFLAGREAD_API } from './endpoints';
+import { GET_MESSAGES_API, GET_MESSAGESNOTREADCOUNT_API, POST_MESSAGESFLAGREAD_API } from '../api/endpoints';
 import {
   expectedHeaders,
   installMemberApiTestBed,
@@ -7,11 +7,11 @@ import {
   requestFailures,
   sentRequest,
   settle,
-} from './memberApiTestKit';
+} from '../testing/memberApiTestKit';
 import { fetchNotReadMessagesCount, flagMessagesRead, getMessages, sendMessage } from './messagesActions';
-import { ERROR_POPUP, popupTexts } from './popupTestKit';
+import { ERROR_POPUP, popupTexts } from '../testing/popupTestKit';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 
 const bed = installMemberApiTestBed();
 

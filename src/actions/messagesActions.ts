@@ -7,9 +7,9 @@ import {
   sendMessageRequestsSuccess,
   setMessagesToReadCount,
 } from './creators';
-import { GET_MESSAGES_API, GET_MESSAGESNOTREADCOUNT_API, POST_MESSAGESFLAGREAD_API } from './endpoints';
-import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
-import type { MessagePost, MessagesResponse, NotReadCountResponse } from './records';
+import { GET_MESSAGES_API, GET_MESSAGESNOTREADCOUNT_API, POST_MESSAGESFLAGREAD_API } from '../api/endpoints';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
+import type { MessagePost, MessagesResponse, NotReadCountResponse } from '../api/records';
 
 export const FETCH_MESSAGES_FAILED_TEXT = 'Failed to fetch messages.';
 export const SEND_MESSAGE_FAILED_TEXT = 'Failed to send messages.';

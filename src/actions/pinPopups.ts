@@ -1,5 +1,5 @@
 import { showError, showSuccessWithProps } from '../lib/popups';
-import type { ChangePinResponse } from './records';
+import type { ChangePinResponse } from '../api/records';
 
 export const MAIL_PIN_SUCCEEDED_TEXT = 'The pin is sent to your email-address';
 export const SMS_PIN_SUCCEEDED_TEXT = 'The pin is sent to your mobile phone number';

@@ -1,4 +1,4 @@
-import { GET_BALANCE_API, EXECUTE_CODETRANSACTION_API, EXECUTE_TRANSACTION_API } from './endpoints';
+import { GET_BALANCE_API, EXECUTE_CODETRANSACTION_API, EXECUTE_TRANSACTION_API } from '../api/endpoints';
 import {
   answer,
   emptyBody,
@@ -13,13 +13,15 @@ import {
   settle,
   shownPopups,
   TOKEN,
-} from './memberApiTestKit';
-import { ERROR_POPUP, SUCCESS_POPUP } from './popupTestKit';
+} from '../testing/memberApiTestKit';
+import { ERROR_POPUP, SUCCESS_POPUP } from '../testing/popupTestKit';
 import { executeCodeTransaction, executeTransaction, fetchBalance } from './pointsActions';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../platform/navigation', () => jest.requireActual('./moduleMocks').navigationModule());
-jest.mock('../lib/logging', () => jest.requireActual('./moduleMocks').loggingModule(), { virtual: true });
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../platform/navigation', () => jest.requireActual('../testing/moduleMocks').navigationModule());
+jest.mock('../lib/logging', () => jest.requireActual('../testing/moduleMocks').loggingModule(), {
+  virtual: true,
+});
 
 const bed = installMockedModulesTestBed();
 

@@ -3,9 +3,9 @@ import { showErrorWithProps, showSuccessWithProps } from '../lib/popups';
 import type { AppThunk } from '../store';
 import { codeTransactionResult } from './codeTransactionResult';
 import { setBalance } from './creators';
-import { EXECUTE_CODETRANSACTION_API, EXECUTE_TRANSACTION_API, GET_BALANCE_API } from './endpoints';
-import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
-import type { BalanceResponse, CodeTransactionResponse, QrTransactionResponse } from './records';
+import { EXECUTE_CODETRANSACTION_API, EXECUTE_TRANSACTION_API, GET_BALANCE_API } from '../api/endpoints';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
+import type { BalanceResponse, CodeTransactionResponse, QrTransactionResponse } from '../api/records';
 import { codeTransactionBody, qrTransactionBody } from './rewardBodies';
 
 export const CODE_TRANSACTION_FAILED_TEXT = 'Failed to exchange code.';

@@ -1,7 +1,7 @@
 import { formatMonetaryValue } from '../lib/utils';
 import { showError, showSuccess } from '../lib/popups';
 import { _ } from '../lib/texts';
-import type { EVoucherBuyResponse } from './records';
+import type { EVoucherBuyResponse } from '../api/records';
 
 /** What the member chose, as the e-voucher list gave it. */
 export interface PurchasedVoucher {

@@ -1,4 +1,4 @@
-import { GET_QUESTIONS_API, POST_ANSWER_API } from './endpoints';
+import { GET_QUESTIONS_API, POST_ANSWER_API } from '../api/endpoints';
 import {
   expectedHeaders,
   failedStatus,
@@ -9,11 +9,11 @@ import {
   recordingStore,
   sentRequest,
   settle,
-} from './memberApiTestKit';
-import { ERROR_POPUP, popupTexts, REQUEST_FAILED, SUCCESS_POPUP } from './popupTestKit';
+} from '../testing/memberApiTestKit';
+import { ERROR_POPUP, popupTexts, REQUEST_FAILED, SUCCESS_POPUP } from '../testing/popupTestKit';
 import { getQuestions, postAnswer } from './questionsActions';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 
 const bed = installMemberApiTestBed();
 

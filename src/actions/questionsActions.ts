@@ -3,16 +3,16 @@ import { showError, showSuccess } from '../lib/popups';
 import { _ } from '../lib/texts';
 import type { AppThunk } from '../store';
 import { questionnaireRequestsSuccess, questionsRequest, questionsRequestsSuccess } from './creators';
-import { GET_QUESTIONS_API, POST_ANSWER_API } from './endpoints';
-import { idParam } from './idParam';
-import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
+import { GET_QUESTIONS_API, POST_ANSWER_API } from '../api/endpoints';
+import { idParam } from '../api/idParam';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
 import type {
   AnswerPost,
   AnswerPostResponse,
   QuestionnaireAnswerPost,
   QuestionsResponse,
   ServiceId,
-} from './records';
+} from '../api/records';
 
 export const SUBMIT_ANSWER_FAILED_TEXT = 'Failed to submit answer, please try again.';
 

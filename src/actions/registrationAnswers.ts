@@ -1,5 +1,5 @@
 import { registerRequestSuccess } from './creators';
-import type { ActivationRequest, MemberIdentity, RegistrationResponse } from './records';
+import type { ActivationRequest, MemberIdentity, RegistrationResponse } from '../api/records';
 
 /** The activation screen's entries. */
 export interface ActivationRecord {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type * as EvoucherActions from './evoucherActions';
-import { installLocalServices } from './integrationTestKit';
+import { installLocalServices } from '../testing/integrationTestKit';
 import type * as PointsActions from './pointsActions';
 import type * as TransactionsActions from './transactionsActions';
 import type * as WalletActions from './walletActions';
@@ -8,11 +8,13 @@ import type * as WalletActions from './walletActions';
 // The endpoint table is built from the settings when it loads, so the service addresses
 // must point at the services before the actions are loaded (see beforeAll).
 const mockTarget = { url: '' };
-jest.mock('../config/settings', () => jest.requireActual('./moduleMocks').settingsModuleAt(mockTarget));
+jest.mock('../config/settings', () =>
+  jest.requireActual('../testing/moduleMocks').settingsModuleAt(mockTarget),
+);
 const mockToken = { value: '' };
-jest.mock('./getToken', () => ({ getToken: () => Promise.resolve(mockToken.value) }));
+jest.mock('../api/getToken', () => ({ getToken: () => Promise.resolve(mockToken.value) }));
 jest.mock('../platform/device', () => ({ device: { isIOS: () => false, languageCode: () => 'en' } }));
-jest.mock('../platform/navigation', () => jest.requireActual('./moduleMocks').navigationModule());
+jest.mock('../platform/navigation', () => jest.requireActual('../testing/moduleMocks').navigationModule());
 
 const showModal: jest.Mock = jest.requireMock('../platform/navigation').Navigation.showModal;
 

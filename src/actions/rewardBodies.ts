@@ -1,4 +1,4 @@
-import type { QueryParams } from './endpoints';
+import type { QueryParams } from '../api/endpoints';
 import type {
   CodeTransactionRequest,
   EVoucherBuyRequest,
@@ -8,7 +8,7 @@ import type {
   QrTransactionRequest,
   TransactionFilter,
   WalletItemExchangeRequest,
-} from './records';
+} from '../api/records';
 
 export const qrTransactionBody = (qrText: string): QrTransactionRequest => ({
   TransactionData: qrText,

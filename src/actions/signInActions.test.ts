@@ -12,7 +12,7 @@ import {
   ONBOARDING_REGISTRATION_API,
   PROFILE_API,
   SMS_PINCODE_API,
-} from './endpoints';
+} from '../api/endpoints';
 import {
   answer,
   emptyBody,
@@ -27,8 +27,8 @@ import {
   sentRequest,
   settle,
   type RequestFailure,
-} from './memberApiTestKit';
-import { ERROR_POPUP, popupsOn, popupTexts, SUCCESS_POPUP } from './popupTestKit';
+} from '../testing/memberApiTestKit';
+import { ERROR_POPUP, popupsOn, popupTexts, SUCCESS_POPUP } from '../testing/popupTestKit';
 import {
   activate,
   activateWithoutDispatch,
@@ -42,10 +42,10 @@ import {
   register,
   sendPinBySms,
 } from './signInActions';
+import { registerAppStore } from './appStoreRef';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../app/appStore', () => jest.requireActual('./memberApiTestKit').recordingStore());
 
 const mockSecure = new Map<string, string>();
 const mockPlain = new Map<string, string>();
@@ -58,7 +58,8 @@ jest.mock('../platform/kvStore', () => ({
 }));
 
 const showAlert: jest.Mock = jest.requireMock('../platform/alert').showAlert;
-const app: ReturnType<typeof recordingStore> = jest.requireMock('../app/appStore');
+const app = recordingStore();
+registerAppStore(app.store);
 
 const REGISTRATION_ERROR = 'The registration could not be completed\n successfully. Please try again later.';
 const kitToken = (token: string) => ({ ...jsonHeaders, Authorization: `Bearer ${token}` });

@@ -21,8 +21,8 @@ import {
   MAILPINCODE_API,
   ONBOARDING_REGISTRATION_API,
   SMS_PINCODE_API,
-} from './endpoints';
-import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
+} from '../api/endpoints';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
 import {
   PIN_CHANGED_TEXT,
   showMailPinFailed,
@@ -46,14 +46,14 @@ import type {
   RegistrationResponse,
   SmsPinRequest,
   SmsPinResponse,
-} from './records';
+} from '../api/records';
 import {
   activationRequest,
   registerSuccessFrom,
   registrationFailureText,
   type ActivationRecord,
 } from './registrationAnswers';
-import { registrationRequest } from './registrationRequest';
+import { registrationRequest } from '../api/registrationRequest';
 
 export type { ActivationRecord } from './registrationAnswers';
 

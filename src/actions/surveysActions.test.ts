@@ -1,4 +1,4 @@
-import { GET_AVAILABLE_SURVEYS_API, GET_SURVEY_API, SUBMIT_SURVEY_API } from './endpoints';
+import { GET_AVAILABLE_SURVEYS_API, GET_SURVEY_API, SUBMIT_SURVEY_API } from '../api/endpoints';
 import {
   expectedHeaders,
   installMemberApiTestBed,
@@ -7,11 +7,11 @@ import {
   requestFailures,
   sentRequest,
   settle,
-} from './memberApiTestKit';
-import { ERROR_POPUP, popupsOn, popupTexts, REQUEST_FAILED, SUCCESS_POPUP } from './popupTestKit';
+} from '../testing/memberApiTestKit';
+import { ERROR_POPUP, popupsOn, popupTexts, REQUEST_FAILED, SUCCESS_POPUP } from '../testing/popupTestKit';
 import { getSurvey, getSurveys, submitSurvey } from './surveysActions';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 
 const withUserId = { ...expectedHeaders, UserId: '42' };
 

@@ -4,9 +4,9 @@ import { _ } from '../lib/texts';
 import { Navigation } from '../platform/navigation';
 import type { AppThunk } from '../store';
 import { surveyRequest, surveyRequestsSuccess, surveysRequest, surveysRequestsSuccess } from './creators';
-import { GET_AVAILABLE_SURVEYS_API, GET_SURVEY_API, SUBMIT_SURVEY_API } from './endpoints';
-import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
-import { idParam } from './idParam';
+import { GET_AVAILABLE_SURVEYS_API, GET_SURVEY_API, SUBMIT_SURVEY_API } from '../api/endpoints';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
+import { idParam } from '../api/idParam';
 import { SUBMIT_ANSWER_FAILED_TEXT } from './questionsActions';
 import type {
   ServiceId,
@@ -14,7 +14,7 @@ import type {
   SurveysResponse,
   SurveySubmission,
   SurveySubmitResult,
-} from './records';
+} from '../api/records';
 
 /** The member's surveys; with an id only the callback gets the answer and nothing is stored. */
 export const getSurveys =

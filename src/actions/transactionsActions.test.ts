@@ -1,4 +1,4 @@
-import { GET_PAGED_TRANSACTIONS_WITH_FILTER_API } from './endpoints';
+import { GET_PAGED_TRANSACTIONS_WITH_FILTER_API } from '../api/endpoints';
 import {
   expectedHeaders,
   failedStatus,
@@ -9,12 +9,14 @@ import {
   recordingStore,
   sentRequest,
   settle,
-} from './memberApiTestKit';
+} from '../testing/memberApiTestKit';
 import { getPagedTransactions } from './transactionsActions';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../platform/navigation', () => jest.requireActual('./moduleMocks').navigationModule());
-jest.mock('../lib/logging', () => jest.requireActual('./moduleMocks').loggingModule(), { virtual: true });
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../platform/navigation', () => jest.requireActual('../testing/moduleMocks').navigationModule());
+jest.mock('../lib/logging', () => jest.requireActual('../testing/moduleMocks').loggingModule(), {
+  virtual: true,
+});
 
 const bed = installMockedModulesTestBed();
 

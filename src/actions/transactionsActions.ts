@@ -1,9 +1,9 @@
 import { Logging } from '../lib/logging';
 import type { AppThunk } from '../store';
 import { getPagedTransactionsRequestsSuccess } from './creators';
-import { GET_PAGED_TRANSACTIONS_WITH_FILTER_API } from './endpoints';
-import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
-import type { PagedTransactionsResponse, TransactionFilter } from './records';
+import { GET_PAGED_TRANSACTIONS_WITH_FILTER_API } from '../api/endpoints';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
+import type { PagedTransactionsResponse, TransactionFilter } from '../api/records';
 import { pagedTransactionsBody } from './rewardBodies';
 
 /** Loads one page of the history; the done-callback runs before the page is stored. */

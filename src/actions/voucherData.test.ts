@@ -1,4 +1,4 @@
-import type { EVoucher } from './records';
+import type { EVoucher } from '../api/records';
 import { transformVoucherData } from './voucherData';
 
 const voucher = (guid: string, expiry?: string): EVoucher => ({

@@ -1,4 +1,4 @@
-import type { EVoucher, EVoucherGroupResponse, RedeemVendorItem, RedeemVoucher } from './records';
+import type { EVoucher, EVoucherGroupResponse, RedeemVendorItem, RedeemVoucher } from '../api/records';
 
 function toRedeemVoucher(voucher: EVoucher): RedeemVoucher {
   const { ExpirationDate, ...rest } = voucher;

@@ -1,4 +1,4 @@
-import { EXECUTE_WALLETITEMEXCHANGE_API, GET_WALLET_API } from './endpoints';
+import { EXECUTE_WALLETITEMEXCHANGE_API, GET_WALLET_API } from '../api/endpoints';
 import {
   answer,
   emptyBody,
@@ -13,13 +13,15 @@ import {
   shownPopups,
   TOKEN,
   type RequestFailure,
-} from './memberApiTestKit';
-import { ERROR_POPUP, REQUEST_FAILED } from './popupTestKit';
+} from '../testing/memberApiTestKit';
+import { ERROR_POPUP, REQUEST_FAILED } from '../testing/popupTestKit';
 import { exchangeWalletItem, getWallet } from './walletActions';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../platform/navigation', () => jest.requireActual('./moduleMocks').navigationModule());
-jest.mock('../lib/logging', () => jest.requireActual('./moduleMocks').loggingModule(), { virtual: true });
+jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../platform/navigation', () => jest.requireActual('../testing/moduleMocks').navigationModule());
+jest.mock('../lib/logging', () => jest.requireActual('../testing/moduleMocks').loggingModule(), {
+  virtual: true,
+});
 
 const bed = installMockedModulesTestBed();
 

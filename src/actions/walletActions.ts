@@ -3,9 +3,9 @@ import { _ } from '../lib/texts';
 import { showError } from '../lib/popups';
 import type { AppThunk } from '../store';
 import { walletItemExchangeSuccess, walletRequest, walletRequestsSuccess } from './creators';
-import { EXECUTE_WALLETITEMEXCHANGE_API, GET_WALLET_API } from './endpoints';
-import { memberRequest, tokenOrWarn, warnRequestFailure } from './memberRequest';
-import type { WalletItemExchangeResponse, WalletResponse } from './records';
+import { EXECUTE_WALLETITEMEXCHANGE_API, GET_WALLET_API } from '../api/endpoints';
+import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
+import type { WalletItemExchangeResponse, WalletResponse } from '../api/records';
 import { walletItemExchangeBody } from './rewardBodies';
 import { getWalletItemsData } from './walletItems';
 

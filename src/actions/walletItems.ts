@@ -1,4 +1,4 @@
-import type { WalletItem, WalletItemsData, WalletResponse, WalletResponseItem } from './records';
+import type { WalletItem, WalletItemsData, WalletResponse, WalletResponseItem } from '../api/records';
 
 /** Answer field → store field, in the order the store item lists its fields. */
 const WALLET_FIELDS: readonly (readonly [keyof WalletResponseItem, keyof WalletItem])[] = [

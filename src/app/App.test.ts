@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import { PROFILE } from '../lib/profile';
-import { createNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
+import { createNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
 import type { Layout } from '../platform/navigation/types';
 import type { SecureStoreLike } from '../platform/secureStore';
 import { SignInContext } from '../signin';
@@ -268,6 +268,22 @@ describe('tab selection', () => {
     expect(nav.callsOf('popToRoot')).toEqual([[popped]]);
     if (types.length) expect(store.getState().app.tabSelected).toBe(selected);
   });
+});
+
+it('a new main layout starts the tab bookkeeping again on the home tab with the scanner off', async () => {
+  const { nav, store } = startShell(memoryStore(storedAuth({})));
+  await advance(ROOT_DECISION_DELAY_MS);
+  nav.emitBottomTabSelected(1, 0);
+  expect(store.getState().app).toMatchObject({ tabSelected: 1, scannerActive: true });
+  store.dispatch({ type: 'GET_TOKEN_FAILED' });
+  await advance(ROOT_DECISION_DELAY_MS);
+  store.dispatch({ type: 'HAS_LOGGED_IN' });
+  await advance(ROOT_DECISION_DELAY_MS);
+  expect(rootName(nav.lastRoot())).toBe('main');
+  expect(store.getState().app).toMatchObject({ tabSelected: 0, scannerActive: false });
+  // the first tap on Scan of the new layout switches the scanner on again
+  nav.emitBottomTabSelected(1, 0);
+  expect(store.getState().app).toMatchObject({ tabSelected: 1, scannerActive: true });
 });
 
 describe('first launch', () => {

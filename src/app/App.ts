@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { getAccountSettingsAndProfile } from '../actions/accountActions';
 import { activateScanner, deactivateScanner, setAppInactive, setTabSelected } from '../actions/creators';
 import { getWallet } from '../actions/walletActions';
+import { releaseLaunchMessage } from '../lib/launchMessage';
 import { Logging } from '../lib/logging';
 import { PROFILE } from '../lib/profile';
 import { tabComponentIds } from '../lib/tabs';
@@ -41,6 +42,7 @@ export class App {
   private readonly store: AppStore;
   private readonly persistor: Pick<Persistor, 'purge'>;
   private readonly navigation: NavigationApi;
+  private pendingDecisions = 0;
 
   constructor({ store, persistor, navigation = Navigation }: ShellDeps) {
     this.store = store;
@@ -66,7 +68,11 @@ export class App {
   }
 
   private scheduleStart(): void {
-    backgroundTimer.setTimeout(() => this.startApp(), ROOT_DECISION_DELAY_MS);
+    this.pendingDecisions++;
+    backgroundTimer.setTimeout(() => {
+      this.pendingDecisions--;
+      this.startApp();
+    }, ROOT_DECISION_DELAY_MS);
   }
 
   startApp = (): void => {
@@ -96,7 +102,13 @@ export class App {
       wallet: _('wallet.title'),
       account: _('account.title'),
     };
+    // the home screen of the last layout of a start takes the message that launched the app
+    if (this.pendingDecisions === 0) releaseLaunchMessage();
     void this.navigation.setRoot({ root: mainLayout(colors, texts) });
+    // a new main layout shows the home tab with the scanner hidden; the store follows it
+    const { app } = this.store.getState();
+    if (app.tabSelected !== 0) this.store.dispatch(setTabSelected(0));
+    if (app.scannerActive) this.store.dispatch(deactivateScanner());
   }
 
   onStoreUpdate = (): void => {

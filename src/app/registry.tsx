@@ -1,10 +1,12 @@
 import { Provider } from 'react-redux';
 
 import { popupScreens } from '../components/popups';
+import { WebDoc } from '../components/WebDoc';
 import { Navigation } from '../platform/navigation';
 import type { BareComponent, NavigationProps } from '../platform/navigation/types';
 import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
+import { Account } from '../screens/account/Account';
 import EnterCode from '../screens/points/EnterCode';
 import Home from '../screens/points/Home';
 import Scanner from '../screens/points/Scanner';
@@ -64,6 +66,8 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Scanner': Scanner,
   'tolvaro.EnterCode': EnterCode,
   'tolvaro.Home': Home,
+  'tolvaro.WebDoc': WebDoc,
+  'tolvaro.Account': Account,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {

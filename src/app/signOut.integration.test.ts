@@ -2,9 +2,9 @@
 // A signed-in member signs out: the app goes back to the welcome stack, and neither the secure
 // store nor the store keeps a token or the member's data.
 import type { LocalServices } from '../../local-services/server';
-import { createNavigationRecorder } from '../platform/navigation/testing';
+import { createNavigationRecorder } from '../platform/testing/navigation';
 import type { Layout } from '../platform/navigation/types';
-import { nodeFetch } from '../signin/testing/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 
 const mockSecure = new Map<string, Map<string, string>>();
 jest.mock('../platform/secureStore', () => ({
@@ -26,7 +26,7 @@ jest.mock('../platform/connectivity', () => ({ isConnected: async () => true }))
 const mockTarget = { url: '' };
 jest.mock('../config/settings', () =>
   jest
-    .requireActual<typeof import('../actions/moduleMocks')>('../actions/moduleMocks')
+    .requireActual<typeof import('../testing/moduleMocks')>('../testing/moduleMocks')
     .settingsModuleAt(mockTarget),
 );
 

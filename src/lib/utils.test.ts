@@ -1,4 +1,4 @@
-import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
 import { defaultColors } from './theme';
 import {
   flatten,

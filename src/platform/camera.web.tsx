@@ -7,7 +7,7 @@ import {
   type CameraPermissionResult,
   type QrCameraProps,
 } from './cameraTypes';
-import { readQrFromPicture } from './qrPixels';
+import { loadQrDecoder, readQrFromPicture, type QrDecoder } from './qrPixels';
 
 export * from './cameraTypes';
 
@@ -30,15 +30,17 @@ export function QrCamera({ onCodeRead, onMountError, style, children }: QrCamera
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     const canvas = document.createElement('canvas');
-    const scan = () => {
+    const scan = (decode: QrDecoder) => {
       const element = video.current;
       if (!element || element.readyState < 2 || !element.videoWidth) return;
-      const text = readQrFromPicture(element, element.videoWidth, element.videoHeight, canvas);
+      const text = readQrFromPicture(decode, element, element.videoWidth, element.videoHeight, canvas);
       // the browser reader knows only QR codes; they go out under a name the screens check
       if (text !== null) handlers.current.onCodeRead({ type: ANDROID_QR_TYPE, data: text });
     };
     const start = async () => {
       if (!hasCamera()) throw new Error('No camera');
+      const decode = await loadQrDecoder();
+      if (stopped) return;
       const opened = await navigator.mediaDevices.getUserMedia({
         video: { facingMode: 'environment' },
         audio: false,
@@ -49,7 +51,7 @@ export function QrCamera({ onCodeRead, onMountError, style, children }: QrCamera
         video.current.srcObject = opened;
         await video.current.play().catch(() => undefined);
       }
-      timer = setInterval(scan, SCAN_INTERVAL_MS);
+      timer = setInterval(() => scan(decode), SCAN_INTERVAL_MS);
     };
     start().catch(() => {
       if (!stopped) handlers.current.onMountError();

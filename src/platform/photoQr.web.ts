@@ -1,4 +1,4 @@
-import { readQrFromPicture } from './qrPixels';
+import { loadQrDecoder, readQrFromPicture } from './qrPixels';
 
 export { pickPhoto, type PhotoPick } from './photoPick';
 
@@ -15,8 +15,9 @@ function loadPicture(uri: string): Promise<HTMLImageElement> {
 
 /** Reads the QR code in the picked photo (a blob address) on a canvas. */
 export async function readQrFromPhoto(uri: string): Promise<PhotoQrResult> {
-  const picture = await loadPicture(uri);
+  const [decode, picture] = await Promise.all([loadQrDecoder(), loadPicture(uri)]);
   const text = readQrFromPicture(
+    decode,
     picture,
     picture.naturalWidth,
     picture.naturalHeight,

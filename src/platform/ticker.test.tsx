@@ -20,7 +20,7 @@ describe('Ticker', () => {
     expect(lines[1].parent).toHaveStyle({ marginLeft: 500 });
   });
 
-  it('loops one linear pass over text and gap, at the given pace', async () => {
+  it('loops one linear pass over text and gap, at the given pace, on the native driver', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const loop = jest.spyOn(Animated, 'loop');
     await render(<Ticker text="Hello" gap={500} speed={100} />);
@@ -28,7 +28,12 @@ describe('Ticker', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 20 } },
     });
     expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: -1000, duration: 10000, easing: Easing.linear });
+    expect(timing.mock.calls[0][1]).toMatchObject({
+      toValue: -1000,
+      duration: 10000,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
     expect(loop).toHaveBeenCalledWith(timing.mock.results[0].value);
   });
 });

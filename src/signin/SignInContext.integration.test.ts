@@ -2,12 +2,12 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { startLocalServices, type LocalServices } from '../../local-services/server';
-import { FIND_MEMBER_API, GET_BALANCE_API } from '../actions/endpoints';
-import { getToken } from '../actions/getToken';
-import { checkStatus, memberApiFetch, parseJSON, registrationApiFetch } from '../actions/http';
+import { FIND_MEMBER_API, GET_BALANCE_API } from '../api/endpoints';
+import { getToken } from '../api/getToken';
+import { checkStatus, memberApiFetch, parseJSON, registrationApiFetch } from '../api/http';
 import { settings } from '../config/settings';
 import { GRANT_TYPE } from './grantType';
-import { nodeFetch } from './testing/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 import { CLIENT_ID, POLICY, REPLY_URL, RESOURCE_ID, tokenEndpoint } from './settings';
 import { SignInContext } from './SignInContext';
 import type { TokenGrantError } from './TokenGrantError';
@@ -26,7 +26,6 @@ jest.mock('../platform/kvStore', () => ({
 jest.mock('../platform/connectivity', () => ({ isConnected: async () => true }));
 jest.mock('../platform/device', () => ({ device: { isIOS: () => false } }));
 jest.mock('../platform/navigation', () => ({ Navigation: { showModal: jest.fn(async () => '') } }));
-jest.mock('../app/appStore', () => ({ store: { dispatch: jest.fn() } }));
 jest.mock('../lib/logging', () => ({
   Logging: { verbose: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));

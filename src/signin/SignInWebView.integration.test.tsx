@@ -2,10 +2,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startLocalServices, type LocalServices } from '../../local-services/server';
-import { GET_BALANCE_API } from '../actions/endpoints';
-import { checkStatus, memberApiFetch, parseJSON } from '../actions/http';
+import { GET_BALANCE_API } from '../api/endpoints';
+import { checkStatus, memberApiFetch, parseJSON } from '../api/http';
 import { settings } from '../config/settings';
-import { nodeFetch } from './testing/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 import { CLIENT_ID, REPLY_URL, RESOURCE_ID, tokenEndpoint } from './settings';
 import { SignInContext } from './SignInContext';
 import { SIGN_IN_PAGE_LABEL, SignInWebView } from './SignInWebView';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
-import { answer, installFetch, jsonAnswer, type FetchMock } from '../actions/memberApiTestKit';
+import { answer, installFetch, jsonAnswer, type FetchMock } from '../testing/memberApiTestKit';
 import { Logging } from '../lib/logging';
 import { CLIENT_ID, REPLY_URL, RESOURCE_ID, tokenEndpoint } from './settings';
 import { SignInContext } from './SignInContext';

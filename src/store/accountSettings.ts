@@ -6,7 +6,7 @@ import {
   SAVE_ACCOUNT_SETTINGS_SUCCESS,
 } from '../actions/actionTypes';
 import type { AppAction } from '../actions/creators';
-import type { AccountSettingsResponse } from '../actions/records';
+import type { AccountSettingsResponse } from '../api/records';
 
 type Text = string | null;
 

@@ -15,7 +15,7 @@ import {
   UPGRADE_BALANCE,
 } from '../actions/actionTypes';
 import type { AppAction } from '../actions/creators';
-import type { AppVersionInfo } from '../actions/records';
+import type { AppVersionInfo } from '../api/records';
 
 export interface AppState {
   balance: number;

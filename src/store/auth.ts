@@ -13,7 +13,7 @@ import {
   VERIFIED_PIN_ON_STARTUP,
 } from '../actions/actionTypes';
 import type { AppAction } from '../actions/creators';
-import type { MemberProfile, ServiceId } from '../actions/records';
+import type { MemberProfile, ServiceId } from '../api/records';
 
 /** Sign-in state and the member's identity; the one slice kept across restarts. */
 export interface AuthState {

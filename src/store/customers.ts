@@ -4,7 +4,7 @@ import {
   HAS_LOGGED_OUT,
 } from '../actions/actionTypes';
 import type { ActionOf, AppAction } from '../actions/creators';
-import type { CustomerListItem } from '../actions/records';
+import type { CustomerListItem } from '../api/records';
 
 /** The last shop-detail action, whole: the shop's fields beside the action's type. */
 export type CustomerDetail = Partial<ActionOf<typeof GET_CUSTOMER_REQUEST_SUCCESS>>;

@@ -6,7 +6,7 @@ import {
   setProfile,
   verifiedPinOnStartup,
 } from '../actions/creators';
-import type { MessagesResponse } from '../actions/records';
+import type { MessagesResponse } from '../api/records';
 import type { SecureStoreLike } from '../platform/secureStore';
 import { createAppStore, type RootState } from '.';
 import { initialAuthState } from './auth';
@@ -141,6 +141,60 @@ describe('persistence of auth', () => {
       expect(store.getState().app.rehydrated).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       expect(store.getState().app.rehydrated).toBe(true);
+    });
+  });
+
+  describe('a start whose read failed or came too late', () => {
+    const failingOnce = (secure: ReturnType<typeof memorySecureStore>) => {
+      const read = secure.getItem;
+      secure.getItem = jest
+        .fn(read)
+        .mockImplementationOnce(() => Promise.reject(new Error('keychain locked'))) as typeof read;
+    };
+    const lateOnce = (secure: ReturnType<typeof memorySecureStore>) => {
+      const read = secure.getItem;
+      secure.getItem = jest
+        .fn(read)
+        .mockImplementationOnce(
+          (key: string) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 6000)),
+        ) as typeof read;
+    };
+
+    it.each([
+      ['the read fails', failingOnce],
+      ['the read answers after the time limit', lateOnce],
+    ])('keeps the stored sign-in when %s', async (_case, breakRead) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { secure } = await signedInMemberStored();
+      const storedBefore = secure.items.get(STORAGE_KEY);
+      breakRead(secure);
+
+      const { store } = createAppStore({ secureStore: secure });
+      await jest.advanceTimersByTimeAsync(7000);
+      expect(store.getState().app.rehydrated).toBe(true);
+      expect(store.getState().auth.authenticated).toBe(false);
+      store.dispatch({ type: 'REGISTER_REQUEST' });
+      await settle();
+
+      expect(secure.items.get(STORAGE_KEY)).toBe(storedBefore);
+      const next = createAppStore({ secureStore: secure });
+      await settle();
+      expect(next.store.getState().auth).toMatchObject({ authenticated: true, memberId: 'm-1' });
+      warn.mockRestore();
+    });
+
+    it('writes again once a read finds nothing stored', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const secure = memorySecureStore();
+      failingOnce(secure);
+      const { store } = createAppStore({ secureStore: secure });
+      await settle();
+
+      store.dispatch({ type: 'HAS_LOGGED_IN' });
+      await settle();
+
+      expect(JSON.parse(storedRecord(secure).auth)).toMatchObject({ authenticated: true });
+      warn.mockRestore();
     });
   });
 

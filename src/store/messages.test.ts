@@ -1,5 +1,5 @@
 import { getMessagesRequest, getMessagesRequestsSuccess, setMessagesToReadCount } from '../actions/creators';
-import type { MessageItem, MessagesResponse } from '../actions/records';
+import type { MessageItem, MessagesResponse } from '../api/records';
 import { initialMessagesState, messagesReducer } from './messages';
 
 const message = (id: string): MessageItem => ({

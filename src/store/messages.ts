@@ -5,7 +5,7 @@ import {
   SET_MESSAGESNOTREADCOUNT,
 } from '../actions/actionTypes';
 import type { AppAction } from '../actions/creators';
-import type { MessageItem } from '../actions/records';
+import type { MessageItem } from '../api/records';
 
 export interface MessagesState {
   loading: boolean;

@@ -12,16 +12,57 @@ export const AUTH_SECURE_NAMESPACE: SecureNamespace = {
 
 export const AUTH_PERSIST_KEY = 'auth';
 
-/** redux-persist's storage over the secure key-value store. */
-export function secureStorage(secureStore: SecureStoreLike): WebStorage {
+/** How long restoring waits for the secure store before it ends with nothing restored. */
+export const RESTORE_TIMEOUT_MS = 5000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * redux-persist's storage over the secure key-value store. Until a read has answered in
+ * time, the slice in memory is not what was stored (a locked keychain at a start by a push
+ * message): writing it would replace a stored sign-in with the initial slice, so writes
+ * wait for a read that finds nothing stored.
+ */
+export function secureStorage(secureStore: SecureStoreLike, readTimeoutMs = RESTORE_TIMEOUT_MS): WebStorage {
+  let readAnswered = false;
   return {
     getItem: (key) =>
-      secureStore.getItem(key).catch((error: unknown) => {
-        // Restoring still ends (with nothing restored), so the app gets past its splash screen.
-        console.warn('secure store: reading the sign-in state failed', errorText(error));
-        throw error;
-      }),
-    setItem: (key, value) => secureStore.setItem(key, value),
+      withTimeout(secureStore.getItem(key), readTimeoutMs).then(
+        (value) => {
+          readAnswered = true;
+          return value;
+        },
+        (error: unknown) => {
+          // Restoring still ends (with nothing restored), so the app gets past its splash screen.
+          console.warn('secure store: reading the sign-in state failed', errorText(error));
+          throw error;
+        },
+      ),
+    setItem: async (key, value) => {
+      if (!readAnswered) {
+        const stored = await withTimeout(secureStore.getItem(key), readTimeoutMs).catch(() => undefined);
+        if (stored !== null) {
+          console.warn('secure store: the stored sign-in state was not restored; it is kept');
+          return;
+        }
+        readAnswered = true;
+      }
+      await secureStore.setItem(key, value);
+    },
     removeItem: (key) => secureStore.removeItem(key),
   };
 }
@@ -64,6 +105,8 @@ export function authPersistConfig(storage: WebStorage): PersistConfig<RootState>
     whitelist: ['auth'],
     transforms: [dropPinVerified],
     stateReconciler: restoreAuth,
+    // the storage's own time limit ends restoring (see secureStorage)
+    timeout: 0,
     // The slice stays in memory; its next change writes the whole record again.
     writeFailHandler: (error) =>
       console.warn('secure store: writing the sign-in state failed', errorText(error)),

@@ -3,7 +3,7 @@ import {
   questionsRequest,
   questionsRequestsSuccess,
 } from '../actions/creators';
-import type { QuestionItem } from '../actions/records';
+import type { QuestionItem } from '../api/records';
 import { questionsReducer } from './questions';
 
 const question = (Id: number, Type = 'Text'): QuestionItem => ({

@@ -5,7 +5,7 @@ import {
   QUESTIONS_REQUEST_SUCCESS,
 } from '../actions/actionTypes';
 import type { AppAction } from '../actions/creators';
-import type { QuestionItem } from '../actions/records';
+import type { QuestionItem } from '../api/records';
 
 export interface QuestionsState {
   loading: boolean;

@@ -1,5 +1,5 @@
 import { evouchersSuccess } from '../actions/creators';
-import type { RedeemVendorItem } from '../actions/records';
+import type { RedeemVendorItem } from '../api/records';
 import { initialRedeemState, redeemReducer, type RedeemState } from './redeem';
 
 const vendors: RedeemVendorItem[] = [

@@ -1,6 +1,6 @@
 import { EVOUCHERS_REQUEST_SUCCESS, HAS_LOGGED_OUT } from '../actions/actionTypes';
 import type { AppAction } from '../actions/creators';
-import type { RedeemVendorItem } from '../actions/records';
+import type { RedeemVendorItem } from '../api/records';
 
 export interface RedeemSlot {
   loading: boolean;

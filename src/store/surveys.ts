@@ -6,7 +6,7 @@ import {
   SURVEYS_REQUEST_SUCCESS,
 } from '../actions/actionTypes';
 import type { ActionOf, AppAction } from '../actions/creators';
-import type { SurveyListItem } from '../actions/records';
+import type { SurveyListItem } from '../api/records';
 
 /** The last survey action, whole: the survey's fields beside the action's type. */
 export type SelectedSurvey = ActionOf<typeof SURVEY_REQUEST_SUCCESS>;

@@ -1,5 +1,5 @@
 import { addTransaction, getPagedTransactionsRequestsSuccess } from '../actions/creators';
-import type { PagedTransactionsResponse } from '../actions/records';
+import type { PagedTransactionsResponse } from '../api/records';
 import { initialTransactionsState, transactionDateText, transactionsReducer } from './transactions';
 
 const page = (descriptions: string[], start = 0): PagedTransactionsResponse => ({

@@ -6,7 +6,7 @@ import {
   HAS_LOGGED_OUT,
 } from '../actions/actionTypes';
 import type { AppAction } from '../actions/creators';
-import type { TransactionRow } from '../actions/records';
+import type { TransactionRow } from '../api/records';
 
 /** One history row: date text, amount as sent, description as sent. */
 export type TransactionListRow = [date: string, amount: number, description: string];

@@ -1,5 +1,5 @@
 import { walletItemExchangeSuccess, walletRequest, walletRequestsSuccess } from '../actions/creators';
-import type { WalletItem } from '../actions/records';
+import type { WalletItem } from '../api/records';
 import { initialWalletState, walletReducer } from './wallet';
 
 const item = (walletItemGuid: string, text: string): WalletItem => ({

@@ -5,7 +5,7 @@ import {
   WALLETITEM_EXCHANGE_REQUEST_SUCCESS,
 } from '../actions/actionTypes';
 import type { AppAction } from '../actions/creators';
-import type { WalletItem } from '../actions/records';
+import type { WalletItem } from '../api/records';
 
 export interface WalletState {
   loading: boolean;

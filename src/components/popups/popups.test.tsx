@@ -5,7 +5,7 @@ import { showErrorWithProps, showSuccessWithProps, type PopupProps } from '../..
 import { defaultColors } from '../../lib/theme';
 import { keyboard } from '../../platform/keyboard';
 import type { ComponentLayout } from '../../platform/navigation/types';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import { ErrorPopup, OkCancelPopup, popupScreens, Success } from '.';
 
 let nav: NavigationRecorder;

@@ -21,7 +21,16 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -331,10 +340,26 @@ function TabChild({ navigation, tabs, stack }: { navigation: unknown; tabs: Tabs
   return <StackNavigator node={stack} />;
 }
 
+/**
+ * Reports every change of the selected tab, whatever made it (a tap, a merged
+ * currentTabIndex, the back key at a tab root); the first index of a new layout is none.
+ */
+function TabSelectionWatch({ index, children }: { index: number; children: ReactNode }) {
+  const previous = useRef(index);
+  useEffect(() => {
+    if (previous.current === index) return;
+    const unselectedTabIndex = previous.current;
+    previous.current = index;
+    emit.bottomTabSelected({ selectedTabIndex: index, unselectedTabIndex });
+  }, [index]);
+  return children;
+}
+
 function TabsNavigator({ node }: { node: TabsNode }) {
   useNavigationVersion();
   return (
     <Tabs.Navigator
+      layout={({ state, children }) => <TabSelectionWatch index={state.index}>{children}</TabSelectionWatch>}
       screenOptions={{
         headerShown: false,
         lazy: false,
@@ -348,12 +373,13 @@ function TabsNavigator({ node }: { node: TabsNode }) {
           name={stack.id}
           options={({ route, navigation }) => tabOptions(node, stack, route, navigation.getState())}
           listeners={({ navigation, route }) => ({
+            // a tap on the selected tab changes no state, so the watch above does not see it
             tabPress: () => {
               const state = navigation.getState();
-              emit.bottomTabSelected({
-                selectedTabIndex: state.routes.findIndex((r: { key: string }) => r.key === route.key),
-                unselectedTabIndex: state.index,
-              });
+              const pressed = state.routes.findIndex((r: { key: string }) => r.key === route.key);
+              if (pressed === state.index) {
+                emit.bottomTabSelected({ selectedTabIndex: pressed, unselectedTabIndex: pressed });
+              }
             },
           })}
         >

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { Navigation, NavigationHost } from '.';
@@ -11,7 +11,7 @@ import type {
   NavigationButtonPressedEvent,
   NavigationProps,
 } from '.';
-import { removeAllNavigationListeners, resetNavigationAdapter } from './testing';
+import { removeAllNavigationListeners, resetNavigationAdapter } from '../testing/navigation';
 
 // ---- test screens ----------------------------------------------------------------------------
 
@@ -500,6 +500,32 @@ describe('events', () => {
       { selectedTabIndex: 2, unselectedTabIndex: 2 },
       { selectedTabIndex: 0, unselectedTabIndex: 2 },
     ]);
+  });
+
+  it('reports tab changes that are no tap: a merged tab index and the back key at a tab root', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const backListeners: BackListener[] = [];
+    const addBack = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+    // a tree made after the spy, so that its back handling listens to it
+    await setRoot(mainLayout());
+
+    await run(() => Navigation.mergeOptions('bottomTabsLayout', { bottomTabs: { currentTabIndex: 2 } }));
+    expect(screen.getByText('account count 0')).toBeOnTheScreen();
+    await run(() => backListeners.at(-1)?.({} as Parameters<BackListener>[0]));
+    expect(screen.getByText('home: home root')).toBeOnTheScreen();
+    // a new layout starts on its first tab without an event
+    await pressTab('Scan');
+    await setRoot(mainLayout());
+
+    expect(seen.tabs).toEqual([
+      { selectedTabIndex: 2, unselectedTabIndex: 0 },
+      { selectedTabIndex: 0, unselectedTabIndex: 2 },
+      { selectedTabIndex: 1, unselectedTabIndex: 0 },
+    ]);
+    addBack.mockRestore();
   });
 
   it('reports each screen that becomes visible, with its component id and name', async () => {

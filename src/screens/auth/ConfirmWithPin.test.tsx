@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ConfirmWithPinProps } from '../../actions/confirmWithPin';
-import { VERIFY_PASSCODE_API, VERIFY_PASSCODEFOREMAILADDRESS_API } from '../../actions/endpoints';
-import { answer, installFetch, jsonAnswer, type FetchMock } from '../../actions/memberApiTestKit';
-import { popupTexts } from '../../actions/popupTestKit';
+import { VERIFY_PASSCODE_API, VERIFY_PASSCODEFOREMAILADDRESS_API } from '../../api/endpoints';
+import { answer, installFetch, jsonAnswer, type FetchMock } from '../../testing/memberApiTestKit';
+import { popupTexts } from '../../testing/popupTestKit';
 import { images } from '../../assets/images';
 import { Logging } from '../../lib/logging';
 import { defaultColors, Images, navigationColors } from '../../lib/theme';
 import { keyboard } from '../../platform/keyboard';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import { ConfirmWithPinNotConnected } from './ConfirmWithPin';
 
-jest.mock('../../actions/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../actions/signInActions', () => ({ mailPin: jest.fn(), mailPinForEmail: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const getToken: jest.Mock = jest.requireMock('../../actions/getToken').getToken;
+const getToken: jest.Mock = jest.requireMock('../../api/getToken').getToken;
 const { mailPin, mailPinForEmail } = jest.requireMock('../../actions/signInActions') as Record<
   string,
   jest.Mock

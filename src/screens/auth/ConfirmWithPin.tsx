@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 
 import { images as builtInImages } from '../../assets/images';
 import type { ConfirmWithPinProps } from '../../actions/confirmWithPin';
-import { getToken } from '../../actions/getToken';
-import { describeFailure } from '../../actions/http';
+import { getToken } from '../../api/getToken';
+import { describeFailure } from '../../api/http';
 import { mailPin, mailPinForEmail } from '../../actions/signInActions';
 import { DialogButton } from '../../components/DialogButton';
 import { Keypad, type PinKey } from '../../components/Keypad';

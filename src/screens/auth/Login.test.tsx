@@ -3,20 +3,20 @@ import { Provider } from 'react-redux';
 import type { TestInstance } from 'test-renderer';
 
 import { registerRequestSuccess } from '../../actions/creators';
-import { LOGIN_API, MAIL_PINCODE_API, SMS_PINCODE_API } from '../../actions/endpoints';
+import { LOGIN_API, MAIL_PINCODE_API, SMS_PINCODE_API } from '../../api/endpoints';
 import {
   answer,
   installFetch,
   jsonAnswer,
   recordingStore,
   type FetchMock,
-} from '../../actions/memberApiTestKit';
-import { popupTexts } from '../../actions/popupTestKit';
+} from '../../testing/memberApiTestKit';
+import { popupTexts } from '../../testing/popupTestKit';
 import { Logging } from '../../lib/logging';
 import { isSmallScreen } from '../../lib/screenSize';
 import { device } from '../../platform/device';
 import { keyboard, type KeyboardEvent } from '../../platform/keyboard';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import { CLIENT_ID, REPLY_URL, RESOURCE_ID, tokenEndpoint } from '../../signin/settings';
 import { SignInContext } from '../../signin/SignInContext';
 import { SIGN_IN_PAGE_LABEL } from '../../signin/SignInWebView';

@@ -1,5 +1,5 @@
-import { VERIFY_PASSCODE_API, VERIFY_PASSCODEFOREMAILADDRESS_API } from '../../actions/endpoints';
-import { checkStatus, memberApiFetch, parseJSON, registrationApiFetch } from '../../actions/http';
+import { VERIFY_PASSCODE_API, VERIFY_PASSCODEFOREMAILADDRESS_API } from '../../api/endpoints';
+import { checkStatus, memberApiFetch, parseJSON, registrationApiFetch } from '../../api/http';
 import type { PasscodeCheckResponse } from './pinEntry';
 
 export interface PasscodeCheckRequest {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput as NativeTextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { EXECUTE_CODETRANSACTION_API } from '../../actions/endpoints';
+import { EXECUTE_CODETRANSACTION_API } from '../../api/endpoints';
 import {
   answer,
   expectedHeaders,
@@ -11,15 +11,15 @@ import {
   recordingStore,
   TOKEN,
   type FetchMock,
-} from '../../actions/memberApiTestKit';
-import { popupTexts } from '../../actions/popupTestKit';
+} from '../../testing/memberApiTestKit';
+import { popupTexts } from '../../testing/popupTestKit';
 import { defaultColors, navigationColors } from '../../lib/theme';
 import { device } from '../../platform/device';
 import type { KeyboardEvent } from '../../platform/keyboard';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import EnterCodeScreen from './EnterCode';
 
-jest.mock('../../actions/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../api/getToken', () => ({ getToken: jest.fn() }));
 type MockListener = (keyboardEvent: unknown) => void;
 jest.mock('../../platform/keyboard', () => {
   const listeners = { shown: new Set<MockListener>(), hidden: new Set<MockListener>() };
@@ -37,7 +37,7 @@ jest.mock('../../platform/keyboard', () => {
   };
 });
 
-const getToken: jest.Mock = jest.requireMock('../../actions/getToken').getToken;
+const getToken: jest.Mock = jest.requireMock('../../api/getToken').getToken;
 const { keyboard, listeners } = jest.requireMock('../../platform/keyboard') as {
   keyboard: { dismiss: jest.Mock };
   listeners: { shown: Set<(event: KeyboardEvent) => void>; hidden: Set<(event: KeyboardEvent) => void> };

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setLatestVersion, setTabSelected } from '../../actions/creators';
+import { setLatestVersion, setProfile, setTabSelected } from '../../actions/creators';
 import {
   ACCOUNT_SETTINGS_API,
   APP_VERSION_API,
@@ -12,7 +12,7 @@ import {
   GET_MESSAGESNOTREADCOUNT_API,
   POST_FIREBASE_DEVICE_TOKEN_API,
   POST_VERSION_API,
-} from '../../actions/endpoints';
+} from '../../api/endpoints';
 import {
   answer,
   expectedHeaders,
@@ -20,23 +20,24 @@ import {
   jsonAnswer,
   TOKEN,
   type FetchMock,
-} from '../../actions/memberApiTestKit';
-import { popupsOn, popupTexts } from '../../actions/popupTestKit';
-import type { AppVersionInfo, SurveyListItem } from '../../actions/records';
+} from '../../testing/memberApiTestKit';
+import { popupsOn, popupTexts } from '../../testing/popupTestKit';
+import type { AppVersionInfo, SurveyListItem } from '../../api/records';
 import { images } from '../../assets/images';
 import { settings } from '../../config/settings';
+import { releaseLaunchMessage } from '../../lib/launchMessage';
 import type { MemberProfile } from '../../lib/profileTypes';
 import { PopupModalOptions } from '../../lib/popups';
 import { defaultColors, navigationColors } from '../../lib/theme';
 import { device } from '../../platform/device';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import type { PushMessage } from '../../platform/notifications';
 import { modulesOfBars, readCode128 } from '../../platform/testing/code128Reader';
 import type { RootState } from '../../store';
 import { rootReducer } from '../../store/rootReducer';
 import HomeScreen from './Home';
 
-jest.mock('../../actions/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/imageSize', () => ({ getImageSize: jest.fn() }));
@@ -72,7 +73,7 @@ jest.mock('../../platform/notifications', () => {
   };
 });
 
-const getToken: jest.Mock = jest.requireMock('../../actions/getToken').getToken;
+const getToken: jest.Mock = jest.requireMock('../../api/getToken').getToken;
 const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
 const openLink: jest.Mock = jest.requireMock('../../platform/linking').openLink;
 const getImageSize: jest.Mock = jest.requireMock('../../platform/imageSize').getImageSize;
@@ -134,6 +135,8 @@ beforeEach(() => {
   notifications.requestPermission.mockResolvedValue('AUTHORIZED');
   notifications.getDevicePushToken.mockResolvedValue(DEVICE_TOKEN);
   notifications.takeLaunchMessage.mockResolvedValue(null);
+  // as the shell does when it sets the main layout that stays
+  releaseLaunchMessage();
   getImageSize.mockResolvedValue({ width: 200, height: 100 });
   service = {
     failing: new Set(),
@@ -260,6 +263,26 @@ describe('mounting', () => {
     const logos = screen.getByTestId('home-logos');
     expect(logos.children).toHaveLength(1);
     expect(logos.children[0]).toHaveStyle({ width: 150, height: 50 });
+  });
+
+  it('applies a profile that arrives after the mount: badge places and logos', async () => {
+    service.surveys = { Surveys: [survey(true)] };
+    getImageSize.mockResolvedValue({ width: 300, height: 100 });
+    await mountHome({ profile: {} });
+    expect(screen.queryByTestId('home-logos')).not.toBeOnTheScreen();
+    await act(async () =>
+      store.dispatch(
+        setProfile({
+          HeightPercentageTolvaroNumbers: 50,
+          HeightPercentageSurvey: 50,
+          ProfileLogos: [{ Url: 'https://cdn.example.com/a.png', Order: 1 }],
+        }),
+      ),
+    );
+    await advance(0);
+    expect(pointsBadge()).toHaveStyle({ top: 325 });
+    expect(surveyBadge()).toHaveStyle({ top: 327 });
+    expect(screen.getByTestId('home-logos').children).toHaveLength(1);
   });
 
   it('draws no logo row without logos', async () => {

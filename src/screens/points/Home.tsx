@@ -12,10 +12,11 @@ import {
 import { fetchNotReadMessagesCount } from '../../actions/messagesActions';
 import { fetchBalance } from '../../actions/pointsActions';
 import { getSurveys } from '../../actions/surveysActions';
-import type { AppVersionInfo, BalanceResponse, SurveysResponse } from '../../actions/records';
+import type { AppVersionInfo, BalanceResponse, SurveysResponse } from '../../api/records';
 import { images as builtInImages } from '../../assets/images';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { settings } from '../../config/settings';
+import { takeLaunchMessage } from '../../lib/launchMessage';
 import { Logging } from '../../lib/logging';
 import { showOkCancel, showSuccessWithProps } from '../../lib/popups';
 import { _ } from '../../lib/texts';
@@ -155,6 +156,11 @@ class Home extends Component<HomeProps, HomeState> {
   }
 
   componentDidUpdate(previous: HomeProps): void {
+    // on a first sign-in the profile arrives after the mount
+    if (JSON.stringify(previous.profile) !== JSON.stringify(this.props.profile)) {
+      this.setState({ ...badgeTops(this.props.profile, device.window().height), profileLogos: [] });
+      this.loadProfileLogos();
+    }
     if (previous.tabSelected !== HOME_TAB_INDEX && this.props.tabSelected === HOME_TAB_INDEX) {
       this.initialize();
     }
@@ -198,12 +204,17 @@ class Home extends Component<HomeProps, HomeState> {
     this.QABadgeToggle(false);
   };
 
+  private loadedProfile?: HomeProps['profile'];
+
   private loadProfileLogos(): void {
-    for (const logo of this.props.profile?.ProfileLogos ?? []) {
+    const profile = this.props.profile;
+    this.loadedProfile = profile;
+    for (const logo of profile?.ProfileLogos ?? []) {
       if (typeof logo?.Url !== 'string') continue;
       getImageSize(logo.Url).then(
         ({ width, height }) => {
-          if (!this.mounted || !(height > 0)) return;
+          // a size that comes after the profile changed belongs to a logo no longer shown
+          if (!this.mounted || this.loadedProfile !== profile || !(height > 0)) return;
           const view = {
             url: logo.Url,
             order: logo.Order,
@@ -303,7 +314,7 @@ class Home extends Component<HomeProps, HomeState> {
   };
 
   setupMessageHandlers = (): void => {
-    notifications.takeLaunchMessage().then(
+    takeLaunchMessage().then(
       (message) => {
         if (!message) return;
         void this.props.getAccountSettingsAndProfile();

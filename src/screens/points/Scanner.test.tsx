@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { activateScanner, disableReader, setBalance, setTabSelected } from '../../actions/creators';
-import { EXECUTE_TRANSACTION_API, GET_BALANCE_API } from '../../actions/endpoints';
+import { EXECUTE_TRANSACTION_API, GET_BALANCE_API } from '../../api/endpoints';
 import {
   answer,
   expectedHeaders,
@@ -11,20 +11,20 @@ import {
   recordingStore,
   TOKEN,
   type FetchMock,
-} from '../../actions/memberApiTestKit';
-import { popupTexts } from '../../actions/popupTestKit';
+} from '../../testing/memberApiTestKit';
+import { popupTexts } from '../../testing/popupTestKit';
 import { Logging } from '../../lib/logging';
 import { defaultColors, navigationColors } from '../../lib/theme';
 import { device } from '../../platform/device';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import ScannerScreen from './Scanner';
 
-jest.mock('../../actions/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/testing/fakeCamera'));
 jest.mock('../../platform/photoQr', () => ({ pickPhoto: jest.fn(), readQrFromPhoto: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const getToken: jest.Mock = jest.requireMock('../../actions/getToken').getToken;
+const getToken: jest.Mock = jest.requireMock('../../api/getToken').getToken;
 const { fakeCamera, cameraPermissions } = jest.requireMock('../../platform/camera');
 const pickPhoto: jest.Mock = jest.requireMock('../../platform/photoQr').pickPhoto;
 const readQrFromPhoto: jest.Mock = jest.requireMock('../../platform/photoQr').readQrFromPhoto;

@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { executeTransaction, fetchBalance } from '../../actions/pointsActions';
 import { activateScanner, deactivateScanner, disableReader, enableReader } from '../../actions/creators';
-import type { QrTransactionResponse } from '../../actions/records';
+import type { QrTransactionResponse } from '../../api/records';
 import { images } from '../../assets/images';
 import { Logging } from '../../lib/logging';
 import { showError, showSuccess } from '../../lib/popups';

@@ -1,4 +1,4 @@
-import type { QrTransactionResponse } from '../../actions/records';
+import type { QrTransactionResponse } from '../../api/records';
 import { ANDROID_QR_TYPE, IOS_QR_TYPE } from '../../platform/cameraTypes';
 
 /** A read of a QR code (the platforms' names; other barcodes are ignored). */

@@ -2,7 +2,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { Logging } from '../lib/logging';
-import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
 import { rootReducer } from '../store/rootReducer';
 
 export const TOKEN = 'tok-4711-secret';
@@ -91,7 +91,7 @@ export const shownPopups = (showModal: jest.Mock): ShownPopup[] =>
 export const settle = (ms = 1000): Promise<void> => jest.advanceTimersByTimeAsync(ms);
 
 // The test file mocks these modules itself: only there is jest.mock hoisted above the imports.
-const mockedGetToken = (): jest.Mock => jest.requireMock<{ getToken: jest.Mock }>('./getToken').getToken;
+const mockedGetToken = (): jest.Mock => jest.requireMock<{ getToken: jest.Mock }>('../api/getToken').getToken;
 const mockedShowModal = (): jest.Mock =>
   jest.requireMock<{ Navigation: { showModal: jest.Mock } }>('../platform/navigation').Navigation.showModal;
 const mockedLogging = (): Record<'warn' | 'debug', jest.Mock> =>
@@ -103,7 +103,7 @@ function current<T>(value: T | undefined): T {
   return value;
 }
 
-/** Fakes of one test in a file that mocks './getToken' and runs on the navigation recorder. */
+/** Fakes of one test in a file that mocks '../api/getToken' and runs on the navigation recorder. */
 export interface MemberApiTestBed {
   /** the mocked getToken; resolves TOKEN unless the test says otherwise */
   readonly getToken: jest.Mock;
@@ -147,7 +147,7 @@ export function installMemberApiTestBed(): MemberApiTestBed {
 }
 
 /**
- * Fakes of one test in a file that mocks './getToken', '../platform/navigation' (a showModal
+ * Fakes of one test in a file that mocks '../api/getToken', '../platform/navigation' (a showModal
  * mock) and '../lib/logging' (a mock of each level).
  */
 export interface MockedModulesTestBed {

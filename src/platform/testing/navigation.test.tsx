@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text } from 'react-native';
 
-import { Navigation } from '.';
-import type { ComponentDidAppearEvent, NavigationButtonPressedEvent, NavigationProps } from '.';
+import { Navigation } from '../navigation';
+import type { ComponentDidAppearEvent, NavigationButtonPressedEvent, NavigationProps } from '../navigation';
 import {
   createNavigationRecorder,
   installNavigationRecorder,
   removeAllNavigationListeners,
   type NavigationRecorder,
-} from './testing';
+} from './navigation';
 
 function Hello({ componentId, who }: NavigationProps & { who?: string }) {
   return <Text>{`hello ${who} from ${componentId}`}</Text>;

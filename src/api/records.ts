@@ -62,6 +62,16 @@ export interface MessagesResponse {
   MessageItems: MessageItem[];
 }
 
+// Documents
+
+/** The terms or privacy document of the registration API. */
+export interface DocumentResponse {
+  /** true when a document is delivered */
+  OK: boolean;
+  /** the whole document as HTML */
+  HtmlText: string;
+}
+
 // Transactions
 
 export interface TransactionRow {

@@ -1,6 +1,6 @@
 // Test helpers: the popups and screens that store actions opened on the navigation recorder.
 import type { PopupProps } from '../lib/popups';
-import type { NavigationRecorder } from '../platform/navigation/testing';
+import type { NavigationRecorder } from '../platform/testing/navigation';
 import type { ComponentLayout } from '../platform/navigation/types';
 
 export const ERROR_POPUP = 'tolvaro.ErrorPopup';

@@ -3,17 +3,10 @@ import { isConnected } from '../platform/connectivity';
 import { CLIENT_ID, RESOURCE_ID } from '../signin/settings';
 import { SignInContext } from '../signin/SignInContext';
 import { isTokenGrantError } from '../signin/TokenGrantError';
-import { GET_TOKEN_FAILED } from './actionTypes';
+import { tokenRefused } from './tokenRefused';
 
 export const NO_INTERNET_TEXT = 'No internet, please check your connection and try again';
 export const LOGIN_AGAIN_TEXT = 'Failed to authenticate, please login again.';
-
-function signOutOnTokenFailure(): void {
-  // Loaded on use: the store's modules import the actions, and so this one.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../app/appStore') as typeof import('../app/appStore');
-  store.dispatch({ type: GET_TOKEN_FAILED });
-}
 
 /**
  * The member-API access token, after a connectivity check. When the provider refuses the
@@ -34,7 +27,7 @@ export function getToken(): Promise<string> {
       }
       context.assureToken(RESOURCE_ID).then(resolve, (error: unknown) => {
         if (isTokenGrantError(error) && error.type === 'grant_token_failed') {
-          showErrorWithProps({ text: LOGIN_AGAIN_TEXT, callback: signOutOnTokenFailure });
+          showErrorWithProps({ text: LOGIN_AGAIN_TEXT, callback: tokenRefused });
           return;
         }
         reject(error);

@@ -6,7 +6,7 @@
  * Either put it in place of the real adapter behind `Navigation` (every module that imports
  * `Navigation` from 'src/platform/navigation' then talks to it):
  *
- *   import { installNavigationRecorder, type NavigationRecorder } from '../platform/navigation/testing';
+ *   import { installNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
  *
  *   let nav: NavigationRecorder;
  *   beforeEach(() => { nav = installNavigationRecorder(); });
@@ -33,17 +33,17 @@
  * resolves at once: push, showModal and setRoot with the layout's id (or a generated one).
  * To assert on calls with jest's matchers, `jest.spyOn(nav, 'push')` works as well.
  */
-import { setNavigationBackend } from './api';
-import { engine } from './engine';
-import { emit, navigationEvents } from './events';
-import { deepMerge } from './merge';
+import { setNavigationBackend } from '../navigation/api';
+import { engine } from '../navigation/engine';
+import { emit, navigationEvents } from '../navigation/events';
+import { deepMerge } from '../navigation/merge';
 import {
   getBareComponent,
   getScreenComponent,
   registeredNames,
   registerScreen,
   type ScreenComponent,
-} from './registry';
+} from '../navigation/registry';
 import type {
   BareComponent,
   ComponentLayout,
@@ -52,7 +52,7 @@ import type {
   NavigationEvents,
   Options,
   ScreenFactory,
-} from './types';
+} from '../navigation/types';
 
 type Method = Exclude<keyof NavigationApi, 'events'>;
 
@@ -263,4 +263,4 @@ export function resetNavigationAdapter(): void {
 export {
   listenerCounts as navigationListenerCounts,
   removeAllListeners as removeAllNavigationListeners,
-} from './events';
+} from '../navigation/events';

@@ -1,6 +1,6 @@
 // Set-up of the store-action tests that run against the local services on a free port.
 import type { LocalServices } from '../../local-services/server';
-import { nodeFetch } from '../signin/testing/nodeFetch';
+import { nodeFetch } from './nodeFetch';
 import type * as MemberApiTestKit from './memberApiTestKit';
 import type { ServicesTarget } from './moduleMocks';
 

@@ -1,14 +1,15 @@
+import { registerAppStore } from '../actions/appStoreRef';
 import { PopupModalOptions } from '../lib/popups';
 import { CLIENT_ID, RESOURCE_ID } from '../signin/settings';
 import { SignInContext } from '../signin/SignInContext';
 import { TokenGrantError } from '../signin/TokenGrantError';
+import type { AppStore } from '../store';
 import { getToken } from './getToken';
 
 jest.mock('../platform/navigation', () => ({
   Navigation: { showModal: jest.fn(() => Promise.resolve('')) },
 }));
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn() }));
-jest.mock('../app/appStore', () => ({ store: { dispatch: jest.fn() } }));
 jest.mock('../platform/secureStore', () => ({
   createSecureStore: () => ({
     getItem: async () => null,
@@ -25,7 +26,8 @@ jest.mock('../lib/logging', () => ({
 
 const showModal: jest.Mock = jest.requireMock('../platform/navigation').Navigation.showModal;
 const isConnected: jest.Mock = jest.requireMock('../platform/connectivity').isConnected;
-const dispatch: jest.Mock = jest.requireMock('../app/appStore').store.dispatch;
+const dispatch = jest.fn();
+registerAppStore({ dispatch } as unknown as AppStore);
 
 let context: SignInContext;
 let assureToken: jest.SpyInstance<Promise<string>, [string]>;
