@@ -514,13 +514,8 @@ export interface MobileChangeResponse {
   IsChanged?: boolean;
 }
 
-// Registration documents and onboarding content, read by the screens themselves. Every field
-// may be missing in an answer; the screens check before they use one.
-
-export interface DocumentResponse {
-  OK?: boolean;
-  HtmlText?: string;
-}
+// Onboarding content, read by the wizard itself. Every field may be missing in an answer; the
+// wizard checks before it uses one.
 
 export interface CountryEntry {
   CountryCode: string;

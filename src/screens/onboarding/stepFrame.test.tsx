@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { popupTexts } from '../../actions/popupTestKit';
+import { popupTexts } from '../../testing/popupTestKit';
 import { isSmallScreen } from '../../lib/screenSize';
 import { defaultColors } from '../../lib/theme';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/navigation/testing';
+import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import { Text } from '../../platform/text';
 import { fakeKeyboard, type KeyboardFake } from '../../testing/keyboardFake';
 import { OnBoardingButton } from './OnBoardingButton';

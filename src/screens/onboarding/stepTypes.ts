@@ -1,5 +1,5 @@
 // What the wizard hands its pages and what the pages report back.
-import type { CountryEntry, NeighbourhoodEntry, ProfileEVoucherReward } from '../../actions/records';
+import type { CountryEntry, NeighbourhoodEntry, ProfileEVoucherReward } from '../../api/records';
 
 /** A value a page keeps in its state: typed text, a chosen code, a yes/no flag. */
 export type AnswerValue = string | number | boolean | readonly unknown[] | null | undefined;
