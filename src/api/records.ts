@@ -557,3 +557,17 @@ export interface OnboardingContentResponse {
   ContentItems?: ContentItem[];
   ProfileEVoucherRewards?: ProfileEVoucherReward[];
 }
+
+/** Answer of the member lookup by e-mail address. */
+export interface MemberLookupResponse {
+  /** true when an existing account uses the address */
+  OK?: boolean;
+}
+
+/** Answer of the card-number check of the registration wizard. */
+export interface OnboardingInputCheckResponse {
+  /** false when the number is not a valid card number */
+  TolvaroNumberValid?: boolean;
+  /** true when the card may be linked to the new account */
+  TolvaroNumberOk?: boolean;
+}

@@ -127,7 +127,7 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
       if (answer.IsPasscodeVerified === true) {
         this.checking = false;
         if (this.props.preventNavigatorPop !== true) void Navigation.pop(this.props.componentId);
-        this.props.onConfirm?.();
+        this.confirmed();
       } else {
         this.refused(_('registration.passcode_mismatch'));
       }
@@ -143,7 +143,7 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
       this.loading.current?.hide();
       if (answer.IsPasscodeVerified === true) {
         this.checking = false;
-        this.props.onConfirm?.();
+        this.confirmed();
         if (this.props.preventNavigatorPop !== true) void Navigation.pop(this.props.componentId);
       } else {
         this.refused(emailCheckRefusalText(answer));
@@ -152,6 +152,16 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
       this.checkFailed('verifyPinForEmail', failure);
     }
   };
+
+  /** Runs the opener's `onConfirm`; an opener that refused without a reason lets the member try again. */
+  private confirmed(): void {
+    const outcome = this.props.onConfirm?.();
+    if (outcome instanceof Promise) {
+      void outcome.then((answer) => {
+        if (answer === 'enterAgain') this.enterAgain();
+      });
+    }
+  }
 
   private refused(text: string): void {
     keyboard.dismiss();
