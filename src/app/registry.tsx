@@ -12,6 +12,7 @@ import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
 import Home from '../screens/points/Home';
 import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
+import AccountSettings from '../screens/account/settings/AccountSettings';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -72,6 +73,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.EvouchersBuy': EvouchersBuy,
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
+  'tolvaro.AccountSettings': AccountSettings,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {
