@@ -571,15 +571,3 @@ export interface OnboardingInputCheckResponse {
   /** true when the card may be linked to the new account */
   TolvaroNumberOk?: boolean;
 }
-
-// Countries of the registration API
-
-export interface CountryEntry {
-  CountryCode: string;
-  Name: string;
-  TelephonePrefix: string;
-}
-
-export interface CountriesResponse {
-  Countries?: CountryEntry[];
-}
