@@ -12,6 +12,7 @@ import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
 import Home from '../screens/points/Home';
 import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
+import { Transactions } from '../screens/points/transactions/Transactions';
 import AccountSettings from '../screens/account/settings/AccountSettings';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
@@ -73,6 +74,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.EvouchersBuy': EvouchersBuy,
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
+  'tolvaro.Transactions': Transactions,
   'tolvaro.AccountSettings': AccountSettings,
 };
 
