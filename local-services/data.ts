@@ -19,6 +19,7 @@ import type {
 } from './records.ts';
 import { seedCatalogue } from './seedCatalogue.ts';
 import { seedContent } from './seedContent.ts';
+import { seedActivationMembers } from './seedActivationMembers.ts';
 import { seedMembers } from './seedMembers.ts';
 import { seedQuestions, seedSurveys } from './seedQuestions.ts';
 
@@ -71,7 +72,11 @@ export interface MemberRecord {
   surveyAnswers: Record<number, Record<number, AnswerValue>>;
   /** until when (Unix ms) a PIN checked by e-mail address allows the activation */
   activationAllowedUntil: number;
+  /** a refusal that the activation of this account answers, to show each outcome in the preview */
+  activationRefusal?: ActivationRefusal;
 }
+
+export type ActivationRefusal = 'passcodeNotSent' | 'unexplained';
 
 export interface QrCodeDefinition {
   text: string;
@@ -176,7 +181,7 @@ export interface LocalData {
 
 export function createSeed(context: SeedContext): DataState {
   return {
-    members: seedMembers(context),
+    members: [...seedMembers(context), ...seedActivationMembers(context)],
     serial: 1000,
     ...seedContent(context),
     ...seedCatalogue(context),

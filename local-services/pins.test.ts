@@ -169,6 +169,31 @@ describe('activation of an existing account', () => {
     expect(response.json()).toEqual({ Message: 'Confirm the PIN of this account before activating it.' });
   });
 
+  it.each([
+    ['dana.nopin@example.com', '+599 95101004', false],
+    ['eric.refused@example.com', '+59995101005', true],
+  ])('refuses the demo account %s with its own outcome after a PIN check', async (email, Mobile, sent) => {
+    const third = services.settings.demoPins[2];
+    const call = (
+      path: '/registration/PasscodeForEmailAdressFunction' | '/registration/ActivateExistingAccountFunction',
+      body: object,
+    ) => registrationCall(services, 'POST', path, [], body);
+    expect(
+      (
+        await call('/registration/PasscodeForEmailAdressFunction', { Passcode: third, EmailAddress: email })
+      ).json(),
+    ).toMatchObject({ IsPasscodeVerified: true });
+    const response = await call('/registration/ActivateExistingAccountFunction', {
+      EmailAddress: email,
+      Mobile,
+    });
+    expect(response.json()).toEqual({
+      IsActivationSuccessfull: false,
+      AccountExists: true,
+      IsPassCodeSent: sent,
+    });
+  });
+
   it('reports an unknown account for a mobile number of another person', async () => {
     await checkByEmail(pin);
     expect((await activate('+59995109999')).json()).toEqual({

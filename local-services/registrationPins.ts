@@ -38,6 +38,14 @@ export const pinRoutes: Route[] = [
       throw new HttpError(403, 'Confirm the PIN of this account before activating it.');
     }
     member.activationAllowedUntil = 0;
+    if (member.activationRefusal !== undefined) {
+      const refusal: ActivationResponse = {
+        IsActivationSuccessfull: false,
+        AccountExists: true,
+        IsPassCodeSent: member.activationRefusal !== 'passcodeNotSent',
+      };
+      return ok(refusal);
+    }
     const answer: ActivationResponse = {
       IsActivationSuccessfull: true,
       AccountExists: true,

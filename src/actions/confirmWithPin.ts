@@ -6,13 +6,16 @@ export const CONFIRM_WITH_PIN_SCREEN = 'tolvaro.ConfirmWithPin';
 export const ACTIVATION_PIN_ID = 'authenticate.confirmwithpin';
 export const ACCOUNT_SETTINGS_PIN_ID = 'accountsettingstolvaronumber.confirmwithpin';
 
+/** What an opener's `onConfirm` may answer; "enterAgain" enables Confirm again. */
+export type ConfirmOutcome = 'enterAgain' | undefined;
+
 /** What an opener hands the PIN confirmation screen; every field is optional. */
 export interface ConfirmWithPinProps {
   confirmText?: string;
   imageDataUrl?: string | ImageSourcePropType;
   image?: string | ImageSourcePropType;
-  /** after a successful check */
-  onConfirm?: () => void;
+  /** after a successful check; an answer of "enterAgain" lets the member confirm once more */
+  onConfirm?: () => void | Promise<ConfirmOutcome>;
   /** with the PIN, in the collecting mode */
   onGetPincode?: (pincode: string) => void;
   /** true: collect the PIN without checking it */

@@ -468,21 +468,31 @@ describe('activation', () => {
   it.each([
     ['an unknown account', { AccountExists: false, IsPassCodeSent: true }, ['The account does not exist']],
     ['no passcode sent', { AccountExists: true, IsPassCodeSent: false }, ['Could not sent passcode']],
-    ['no reason given', { AccountExists: true, IsPassCodeSent: true }, null],
     ['an answer without flags', {}, ['The account does not exist']],
   ])('a refusal for %s shows its alert and leaves the PIN screen open', async (_case, reply, alert) => {
     bed.fetchMock.mockResolvedValue(jsonAnswer({ IsActivationSuccessfull: false, ...reply }));
-    await activateWithoutDispatch(record, ACTIVATION);
+    await expect(activateWithoutDispatch(record, ACTIVATION)).resolves.toBeUndefined();
     await settle();
-    expect(showAlert.mock.calls).toEqual(alert ? [alert] : []);
+    expect(showAlert.mock.calls).toEqual([alert]);
     expect(popupTexts(bed.nav)).toEqual([]);
     expect(bed.nav.calls).toEqual([]);
     expect(app.events).toEqual([]);
   });
 
+  it('a refusal without a reason shows registration.error and asks the PIN screen to let the member confirm again', async () => {
+    bed.fetchMock.mockResolvedValue(
+      jsonAnswer({ IsActivationSuccessfull: false, AccountExists: true, IsPassCodeSent: true }),
+    );
+    await expect(activateWithoutDispatch(record, ACTIVATION)).resolves.toBe('enterAgain');
+    await settle();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, REGISTRATION_ERROR]]);
+    expect(app.events).toEqual([]);
+  });
+
   it.each(failures)('after %s shows registration.error', async (_case, respond) => {
     bed.fetchMock.mockImplementation(respond);
-    await activateWithoutDispatch(record, ACTIVATION);
+    await expect(activateWithoutDispatch(record, ACTIVATION)).resolves.toBeUndefined();
     await settle();
     expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, REGISTRATION_ERROR]]);
     expect(showAlert).not.toHaveBeenCalled();

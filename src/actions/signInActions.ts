@@ -10,7 +10,7 @@ import type { AppThunk } from '../store';
 import { fetchProfile } from './accountActions';
 import { GET_TOKEN_FAILED, HAS_LOGGED_IN, HAS_LOGGED_OUT } from './actionTypes';
 import { appStore } from './appStoreRef';
-import { ACTIVATION_PIN_ID, confirmWithPinLayout } from './confirmWithPin';
+import { ACTIVATION_PIN_ID, confirmWithPinLayout, type ConfirmOutcome } from './confirmWithPin';
 import { registerRequest, registerRequestFailed } from './creators';
 import {
   ACTIVATE_API,
@@ -241,7 +241,7 @@ export const activateWithPin =
           emailAddress: record.email,
           AutomaticPassCodeVerification: false,
           byEmail,
-          onConfirm: () => void activateWithoutDispatch(record, componentId),
+          onConfirm: () => activateWithoutDispatch(record, componentId),
         },
         hiddenTopBar,
       ),
@@ -252,7 +252,7 @@ async function runActivation(
   dispatch: StepDispatch,
   record: ActivationRecord,
   componentId: string,
-): Promise<void> {
+): Promise<ConfirmOutcome> {
   try {
     const answer = await registrationRequest<ActivationResponse>(ACTIVATE_API, {
       method: 'POST',
@@ -267,22 +267,31 @@ async function runActivation(
       showAlert(ACCOUNT_DOES_NOT_EXIST_TEXT);
     } else if (answer.IsPassCodeSent !== true) {
       showAlert(PASSCODE_NOT_SENT_TEXT);
+    } else {
+      // Refused without a reason: say so and let the member confirm again, rather than leave
+      // the PIN screen open with its Confirm disabled.
+      showError(_('registration.error'));
+      return 'enterAgain';
     }
   } catch (failure) {
     warnRequestFailure('activate', failure);
     showError(_('registration.error'));
   }
+  return undefined;
 }
 
 /** Activates an existing account on this device, dispatching on the app's store. */
-export function activateWithoutDispatch(record: ActivationRecord, componentId: string): Promise<void> {
+export function activateWithoutDispatch(
+  record: ActivationRecord,
+  componentId: string,
+): Promise<ConfirmOutcome> {
   Logging.debug('activateWithoutDispatch');
   return runActivation(appStore().dispatch, record, componentId);
 }
 
 /** The same activation as a step. */
 export const activate =
-  (record: ActivationRecord, componentId: string): AppThunk<Promise<void>> =>
+  (record: ActivationRecord, componentId: string): AppThunk<Promise<ConfirmOutcome>> =>
   (dispatch) => {
     Logging.debug('activate');
     return runActivation(dispatch, record, componentId);

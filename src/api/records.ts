@@ -513,3 +513,29 @@ export interface MobileChangeRequest {
 export interface MobileChangeResponse {
   IsChanged?: boolean;
 }
+
+/** Answer of the member lookup by e-mail address. */
+export interface MemberLookupResponse {
+  /** true when an existing account uses the address */
+  OK?: boolean;
+}
+
+/** Answer of the card-number check of the registration wizard. */
+export interface OnboardingInputCheckResponse {
+  /** false when the number is not a valid card number */
+  TolvaroNumberValid?: boolean;
+  /** true when the card may be linked to the new account */
+  TolvaroNumberOk?: boolean;
+}
+
+// Countries of the registration API
+
+export interface CountryEntry {
+  CountryCode: string;
+  Name: string;
+  TelephonePrefix: string;
+}
+
+export interface CountriesResponse {
+  Countries?: CountryEntry[];
+}

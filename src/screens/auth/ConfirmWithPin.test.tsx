@@ -225,6 +225,26 @@ describe('ConfirmWithPin e-mail check', () => {
     expect(confirmButton()).toBeEnabled();
   });
 
+  it.each([
+    ['"enterAgain"', 'enterAgain', true],
+    ['nothing', undefined, false],
+  ])('an opener whose onConfirm answers %s leaves Confirm enabled: %s', async (_case, outcome, enabled) => {
+    fetchMock.mockResolvedValue(jsonAnswer({ IsPasscodeVerified: true }));
+    const onConfirm = jest.fn(() => Promise.resolve(outcome as 'enterAgain' | undefined));
+    await renderScreen({ ...emailMode, preventNavigatorPop: true, onConfirm });
+    await type('1357');
+    await press('CONFIRM');
+    await settle();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(nav.callsOf('pop')).toEqual([]);
+    if (enabled) {
+      expect(confirmButton()).toBeEnabled();
+      expect(marks()).toBe(0);
+    } else {
+      expect(confirmButton()).toBeDisabled();
+    }
+  });
+
   it('after a failed request shows the failure', async () => {
     fetchMock.mockResolvedValue(answer(502, 'Bad gateway'));
     await renderScreen(emailMode);

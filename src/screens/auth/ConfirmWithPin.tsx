@@ -14,7 +14,7 @@ import { Pin } from '../../components/Pin';
 import { Logging } from '../../lib/logging';
 import { showError } from '../../lib/popups';
 import { _ } from '../../lib/texts';
-import { Color, Images, navigationColors, type ScreenImages, type ThemeColors } from '../../lib/theme';
+import { navigationColors, type ScreenImages, type ThemeColors } from '../../lib/theme';
 import { showAlert as showPlatformAlert } from '../../platform/alert';
 import { CachedImage } from '../../platform/cachedImage';
 import { keyboard } from '../../platform/keyboard';
@@ -23,6 +23,7 @@ import type { NavigationProps, Subscription } from '../../platform/navigation/ty
 import { SafeAreaView } from '../../platform/safeArea';
 import { Text } from '../../platform/text';
 import type { RootState } from '../../store';
+import { selectColors, selectImages } from '../../store/selectors';
 import { verifyPasscode, verifyPasscodeForEmail } from './passcodeCheck';
 import {
   choosePinPicture,
@@ -127,7 +128,7 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
       if (answer.IsPasscodeVerified === true) {
         this.checking = false;
         if (this.props.preventNavigatorPop !== true) void Navigation.pop(this.props.componentId);
-        this.props.onConfirm?.();
+        this.confirmed();
       } else {
         this.refused(_('registration.passcode_mismatch'));
       }
@@ -143,7 +144,7 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
       this.loading.current?.hide();
       if (answer.IsPasscodeVerified === true) {
         this.checking = false;
-        this.props.onConfirm?.();
+        this.confirmed();
         if (this.props.preventNavigatorPop !== true) void Navigation.pop(this.props.componentId);
       } else {
         this.refused(emailCheckRefusalText(answer));
@@ -152,6 +153,16 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
       this.checkFailed('verifyPinForEmail', failure);
     }
   };
+
+  /** Runs the opener's `onConfirm`; an opener that refused without a reason lets the member try again. */
+  private confirmed(): void {
+    const outcome = this.props.onConfirm?.();
+    if (outcome instanceof Promise) {
+      void outcome.then((answer) => {
+        if (answer === 'enterAgain') this.enterAgain();
+      });
+    }
+  }
 
   private refused(text: string): void {
     keyboard.dismiss();
@@ -250,8 +261,8 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
 }
 
 const mapStateToProps = (state: RootState) => ({
-  colors: Color(state.auth.profile),
-  images: Images(state.auth.profile),
+  colors: selectColors(state),
+  images: selectImages(state),
 });
 
 export const ConfirmWithPin = connect(mapStateToProps)(ConfirmWithPinNotConnected);

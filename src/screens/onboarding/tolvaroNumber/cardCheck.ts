@@ -1,0 +1,35 @@
+import { CHECK_ONBOARDING_INPUT } from '../../../api/endpoints';
+import type { OnboardingInputCheckResponse } from '../../../api/records';
+import { registrationRequest } from '../../../api/registrationRequest';
+import { _ } from '../../../lib/texts';
+
+export interface CardCheckOutcome {
+  ok: boolean;
+  /** what the member sees when `ok` is false */
+  message: string;
+}
+
+/** Not valid first, then free to link; anything else counts as already registered. */
+export function cardCheckOutcome(answer: OnboardingInputCheckResponse | null): CardCheckOutcome {
+  if (answer?.TolvaroNumberValid === false)
+    return { ok: false, message: _('onboarding.tolvaro_number_not_valid') };
+  if (answer?.TolvaroNumberOk === true) return { ok: true, message: '' };
+  return { ok: false, message: _('onboarding.tolvaro_number_registered') };
+}
+
+/** Asks the registration API whether the card may be linked; fails when the request fails. */
+export async function checkTolvaroNumber(
+  mobilePhone: string,
+  email: string,
+  cardNumber: string,
+): Promise<CardCheckOutcome> {
+  const answer = await registrationRequest<OnboardingInputCheckResponse | null>(CHECK_ONBOARDING_INPUT, {
+    method: 'GET',
+    params: [
+      ['TolvaroNumber', cardNumber],
+      ['MobileNumber', mobilePhone],
+      ['EmailAddress', email],
+    ],
+  });
+  return cardCheckOutcome(answer);
+}
