@@ -7,6 +7,7 @@ import type { BareComponent, NavigationProps } from '../platform/navigation/type
 import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
 import { Account } from '../screens/account/Account';
+import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
 import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
 import Home from '../screens/points/Home';
@@ -75,6 +76,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
+  'tolvaro.Messages': Messages,
   'tolvaro.AccountSettings': AccountSettings,
 };
 
