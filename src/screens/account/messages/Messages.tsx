@@ -193,7 +193,7 @@ export class MessagesNotConnected extends Component<MessagesProps, MessagesState
 
   render() {
     return (
-      <View style={[styles.screen, { paddingBottom: this.state.keyboardHeight }]}>
+      <View testID="messages-screen" style={[styles.screen, { paddingBottom: this.state.keyboardHeight }]}>
         {this.renderList()}
         {this.props.enableMessaging ? this.renderSendBox() : null}
       </View>
