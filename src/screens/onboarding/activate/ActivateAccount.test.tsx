@@ -4,11 +4,8 @@ import { defaultColors } from '../../../lib/theme';
 import { device } from '../../../platform/device';
 import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
 import { ERROR_POPUP, popupTexts } from '../../../testing/popupTestKit';
-import {
-  ActivateAccountNotConnected,
-  calculateButtonPosition,
-  type ActivateAccountProps,
-} from './ActivateAccount';
+import { ActivateAccountNotConnected, calculateButtonPosition } from './ActivateAccount';
+import type { ActivateAccountProps } from './activateAccountProps';
 
 jest.mock('../../../actions/signInActions', () => ({ activateWithPin: jest.fn() }));
 

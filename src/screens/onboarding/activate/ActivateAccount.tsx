@@ -19,16 +19,9 @@ import type { RootState } from '../../../store';
 import { OnBoardingButton } from '../OnBoardingButton';
 import { StepUI } from '../StepUI';
 import { normalEmailEntry } from '../email/emailForm';
+import type { ActivateAccountProps } from './activateAccountProps';
 import { activationEntryErrors, type ActivationEntries } from './activationEntries';
 import { internationalMobile } from './mobileEntry';
-
-export const ACTIVATE_ACCOUNT_ID = 'auth.activateaccount';
-
-/** What the e-mail page hands over when an address already belongs to a member. */
-export interface ActivateAccountProps {
-  email?: string;
-  mobile?: string;
-}
 
 export const HEADER_HEIGHT = 362;
 export const INPUT_HEIGHT = 72;
