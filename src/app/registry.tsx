@@ -9,8 +9,12 @@ import { Login } from '../screens/auth/Login';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
 import EnterCode from '../screens/points/EnterCode';
+import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
 import Home from '../screens/points/Home';
+import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
+import { Transactions } from '../screens/points/transactions/Transactions';
+import AccountSettings from '../screens/account/settings/AccountSettings';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -68,8 +72,12 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Scanner': Scanner,
   'tolvaro.EnterCode': EnterCode,
   'tolvaro.Home': Home,
+  'tolvaro.Redeem': Redeem,
+  'tolvaro.EvouchersBuy': EvouchersBuy,
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
+  'tolvaro.Transactions': Transactions,
+  'tolvaro.AccountSettings': AccountSettings,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {
