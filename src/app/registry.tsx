@@ -6,6 +6,7 @@ import { Navigation } from '../platform/navigation';
 import type { BareComponent, NavigationProps } from '../platform/navigation/types';
 import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
+import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
 import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
@@ -67,6 +68,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Loading': Loading,
   ...popupScreens,
   'tolvaro.Login': Login,
+  'tolvaro.ActivateAccount': ActivateAccount,
   'tolvaro.ConfirmWithPin': ConfirmWithPin,
   'tolvaro.Scanner': Scanner,
   'tolvaro.EnterCode': EnterCode,
