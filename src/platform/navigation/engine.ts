@@ -545,7 +545,8 @@ export class NavigationEngine {
           routes: node.children.map((stack) => ({ name: stack.id, state: this.initialState(stack) })),
         };
       case 'sideMenu':
-        return { index: 0, routes: [{ name: node.center.id, state: this.initialState(node.center) }] };
+        // the menu is a panel beside the center's navigator, not a navigator of its own
+        return this.initialState(node.center);
     }
   }
 
