@@ -5,7 +5,6 @@ process.env.TZ = 'America/Curacao';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup-env.js'],
-  resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/local-services/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

@@ -218,6 +218,24 @@ describe('saveAccountSettings', () => {
     expect(bed.nav.callsOf('push')).toEqual([]);
   });
 
+  it('a PIN request on a save without a PIN receiver shows the service’s message and opens no PIN screen', async () => {
+    const { store } = recordingStore();
+    bed.fetchMock.mockResolvedValue(
+      jsonAnswer({
+        IsValid: true,
+        UpdateTolvaroNumberOk: false,
+        UpdateTolvaroNumberPincodeNeeded: true,
+        UpdateTolvaroNumberMessage: 'Enter your PIN to change the card number',
+      }),
+    );
+    const setEditMode = jest.fn();
+    await save(store, form, { setEditMode, done: jest.fn() });
+    await settle(5000);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Enter your PIN to change the card number']]);
+    expect(bed.nav.callsOf('push')).toEqual([]);
+    expect(setEditMode).not.toHaveBeenCalled();
+  });
+
   it('a complete save reloads identity and profile and leaves edit mode, without a popup', async () => {
     const { store } = recordingStore();
     bed.fetchMock.mockImplementation(async (url, init) =>

@@ -127,7 +127,8 @@ export const saveAccountSettings =
       } else if (answer.UpdateTolvaroNumberOk === true) {
         void dispatch(getAccountSettingsAndProfile());
         setEditMode?.(false);
-      } else if (answer.UpdateTolvaroNumberPincodeNeeded !== true) {
+      } else if (answer.UpdateTolvaroNumberPincodeNeeded !== true || onGetPincode === undefined) {
+        // without a receiver the PIN would go nowhere: the service's message says what is wrong
         showError(answer.UpdateTolvaroNumberMessage ?? '');
       } else {
         const prompt = answer.UpdateTolvaroNumberMessage;

@@ -514,6 +514,50 @@ export interface MobileChangeResponse {
   IsChanged?: boolean;
 }
 
+// Onboarding content, read by the wizard itself. Every field may be missing in an answer; the
+// wizard checks before it uses one.
+
+export interface CountryEntry {
+  CountryCode: string;
+  Name: string;
+  TelephonePrefix: string;
+}
+
+export interface CountriesResponse {
+  Countries?: CountryEntry[];
+}
+
+export interface NeighbourhoodEntry {
+  Name: string;
+}
+
+export interface NeighbourhoodsResponse {
+  Neighbourhoods?: NeighbourhoodEntry[];
+  /** the list counts only when this is greater than 0 */
+  AmountNeighbourhoods?: number;
+}
+
+export interface ContentItem {
+  /** the kind of page */
+  TypeDescription: string;
+  Mandatory?: boolean;
+}
+
+/** A free welcome e-voucher offered at registration. */
+export interface ProfileEVoucherReward {
+  Guid: string;
+  VoucherType: string;
+  Points: number;
+  Value: number;
+  Currency: string;
+  ExpirationDate: string;
+}
+
+export interface OnboardingContentResponse {
+  ContentItems?: ContentItem[];
+  ProfileEVoucherRewards?: ProfileEVoucherReward[];
+}
+
 /** Answer of the member lookup by e-mail address. */
 export interface MemberLookupResponse {
   /** true when an existing account uses the address */

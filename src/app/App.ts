@@ -8,7 +8,6 @@ import { Logging } from '../lib/logging';
 import { PROFILE } from '../lib/profile';
 import { tabComponentIds } from '../lib/tabs';
 import { _ } from '../lib/texts';
-import { Color } from '../lib/theme';
 import { addAppStateListener, type AppStateStatus } from '../platform/appState';
 import { device } from '../platform/device';
 import { Navigation } from '../platform/navigation';
@@ -16,6 +15,7 @@ import type { NavigationApi } from '../platform/navigation/types';
 import { backgroundTimer } from '../platform/timer';
 import { AUTHORITY, CLIENT_ID, REPLY_URL, RESOURCE_ID, SignInContext } from '../signin';
 import type { AppStore, RootState } from '../store';
+import { selectColors } from '../store/selectors';
 import { wasStartedByBackgroundMessage } from './backgroundMessages';
 import { checkFirstLaunch } from './firstLaunch';
 import {
@@ -94,7 +94,7 @@ export class App {
   }
 
   startMainApp(): void {
-    const colors = Color(PROFILE[0]);
+    const colors = selectColors(this.store.getState());
     const texts = {
       scanTitle: _('scan.title'),
       scanLabel: _('scan.label'),
@@ -171,7 +171,7 @@ export class App {
   setDefaultNavigationOptions(): void {
     Logging.debug('setDefaultNavigationOptions');
     this.navigation.setDefaultOptions(
-      defaultOptions(Color(PROFILE[0]), device.isIOS(), device.window().width),
+      defaultOptions(selectColors(this.store.getState()), device.isIOS(), device.window().width),
     );
   }
 

@@ -15,6 +15,8 @@ import Merchant from '../screens/points/merchant/Merchant';
 import Merchants from '../screens/points/merchants/Merchants';
 import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
+import { Transactions } from '../screens/points/transactions/Transactions';
+import AccountSettings from '../screens/account/settings/AccountSettings';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -78,6 +80,8 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.EvouchersSelect': EvouchersSelect,
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
+  'tolvaro.Transactions': Transactions,
+  'tolvaro.AccountSettings': AccountSettings,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {

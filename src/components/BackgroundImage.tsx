@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PROFILE } from '../lib/profile';
-import { Color, type ImageSource } from '../lib/theme';
+import { currentLook } from '../lib/look';
+import type { ImageSource } from '../lib/theme';
 
 export interface BackgroundImageProps {
   source: ImageSource;
@@ -15,7 +15,7 @@ export interface BackgroundImageProps {
 /** A screen-filling picture over the profile's orange, with room for content laid over it. */
 export function BackgroundImage({ source, style, testID, children }: BackgroundImageProps) {
   return (
-    <View testID={testID} style={[styles.container, style, { backgroundColor: Color(PROFILE[0]).orange }]}>
+    <View testID={testID} style={[styles.container, style, { backgroundColor: currentLook().colors.orange }]}>
       <Image source={source} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
       {children}
     </View>

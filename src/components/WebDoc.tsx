@@ -8,7 +8,7 @@ import { registrationRequest } from '../api/registrationRequest';
 import { isRegistrationDocument, withViewport } from '../lib/documentHtml';
 import { Logging } from '../lib/logging';
 import { navigationColors, type ThemeColors } from '../lib/theme';
-import { selectColors } from '../lib/themeSelectors';
+import { selectColors } from '../store/selectors';
 import { Navigation } from '../platform/navigation';
 import type { NavigationProps, Subscription } from '../platform/navigation/types';
 import { WebView, type WebViewSource } from '../platform/webView';

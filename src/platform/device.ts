@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Dimensions, Platform } from 'react-native';
+
+import { isTabletDevice } from './deviceType';
 
 export type PlatformOS = typeof Platform.OS;
 
@@ -10,7 +11,7 @@ export const device = {
   isIOS: (): boolean => Platform.OS === 'ios',
   isAndroid: (): boolean => Platform.OS === 'android',
   isWeb: (): boolean => Platform.OS === 'web',
-  isTablet: (): boolean => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: isTabletDevice,
   isTV: (): boolean => Platform.isTV,
   window: (): { width: number; height: number } => {
     const { width, height } = Dimensions.get('window');

@@ -3,9 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import type { PopupProps } from '../../lib/popups';
-import { PROFILE } from '../../lib/profile';
 import { _ } from '../../lib/texts';
-import { Color } from '../../lib/theme';
+import { currentLook } from '../../lib/look';
 import type { NavigationProps } from '../../platform/navigation/types';
 import { Text } from '../../platform/text';
 import { DialogButton } from '../DialogButton';
@@ -21,7 +20,7 @@ export class ErrorPopup extends Component<ErrorPopupProps> {
   onOk = (): void => runThenCloseAll(this.props.callback);
 
   render() {
-    const colors = Color(PROFILE[0]);
+    const colors = currentLook().colors;
     const { text } = this.props;
     const pictureBottom = text && text.length < LONG_TEXT_LENGTH ? 36 : 22;
     return (

@@ -2,9 +2,8 @@ import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { OkCancelPopupProps } from '../../lib/popups';
-import { PROFILE } from '../../lib/profile';
 import { _ } from '../../lib/texts';
-import { Color } from '../../lib/theme';
+import { currentLook } from '../../lib/look';
 import { isSmallScreen } from '../../lib/screenSize';
 import { keyboard } from '../../platform/keyboard';
 import type { NavigationProps } from '../../platform/navigation/types';
@@ -36,7 +35,7 @@ export class OkCancelPopup extends Component<OkCancelPopupScreenProps> {
   onCancel = (): void => runThenCloseAll();
 
   render() {
-    const colors = Color(PROFILE[0]);
+    const colors = currentLook().colors;
     const small = isSmallScreen();
     return (
       <View style={popupStyles.veil}>

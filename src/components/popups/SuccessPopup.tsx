@@ -3,9 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import type { PopupProps } from '../../lib/popups';
-import { PROFILE } from '../../lib/profile';
 import { _ } from '../../lib/texts';
-import { Color } from '../../lib/theme';
+import { currentLook } from '../../lib/look';
 import { isSmallScreen } from '../../lib/screenSize';
 import { keyboard } from '../../platform/keyboard';
 import type { NavigationProps } from '../../platform/navigation/types';
@@ -26,7 +25,7 @@ export class Success extends Component<SuccessPopupProps> {
   onOk = (): void => runThenCloseAll(this.props.callback);
 
   render() {
-    const colors = Color(PROFILE[0]);
+    const colors = currentLook().colors;
     const small = isSmallScreen();
     return (
       <View style={popupStyles.veil}>

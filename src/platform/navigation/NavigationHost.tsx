@@ -2,11 +2,6 @@
 // container (re-created by every setRoot), the modals in one host above it.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
-  createDrawerNavigator,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import {
   DefaultTheme,
   NavigationContainer,
   NavigationIndependentTree,
@@ -43,7 +38,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -58,13 +52,13 @@ import {
   type TabsNode,
 } from './engine';
 import { emit } from './events';
+import { SidePanel } from './sidePanel';
 import { deepMerge } from './merge';
 import { getScreenComponent, onRegistryChange, registeredNames } from './registry';
 import type { Options, TopBarButton } from './types';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
-const Drawer = createDrawerNavigator();
 
 // ---- re-render on every change of layouts, options or registrations ----------------------
 
@@ -390,67 +384,59 @@ function TabsNavigator({ node }: { node: TabsNode }) {
   );
 }
 
-function SideMenuContent({
-  node,
-  navigation,
-}: {
-  node: ComponentNode;
-  navigation: DrawerContentComponentProps['navigation'];
-}) {
-  const status = useDrawerStatus();
+function SideMenuNavigator({ node }: { node: SideMenuNode }) {
+  const [open, setOpen] = useState(false);
   const wasOpen = useRef(false);
-  useEffect(
-    () => engine.registerScreen(node.id, navigation as unknown as NavigationHandle),
-    [node.id, navigation],
-  );
+  const { id: menuId, name: menuName } = node.right;
+
+  // the engine opens and closes the menu through the same actions it would send a drawer
   useEffect(() => {
-    const event = { componentId: node.id, componentName: node.name };
-    if (status === 'open') {
+    const handle: NavigationHandle = {
+      push: () => undefined,
+      navigate: () => undefined,
+      getState: () => undefined,
+      dispatch: (action) => {
+        if (action.type === 'OPEN_DRAWER') setOpen(true);
+        else if (action.type === 'CLOSE_DRAWER') setOpen(false);
+      },
+    };
+    return engine.registerContainer(node.id, handle);
+  }, [node.id]);
+
+  useEffect(() => {
+    const event = { componentId: menuId, componentName: menuName };
+    if (open) {
       wasOpen.current = true;
       emit.componentDidAppear(event);
     } else if (wasOpen.current) {
       wasOpen.current = false;
       emit.componentDidDisappear(event);
     }
-  }, [status, node.id, node.name]);
-  // hidden from assistive technology (and from tests' queries) while the menu is closed
-  const closed = status !== 'open';
+  }, [open, menuId, menuName]);
+
+  // Android's back key closes an open menu first
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
   return (
-    <View
-      style={styles.fill}
-      aria-hidden={closed}
-      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
-    >
-      <RegisteredScreen componentId={node.id} name={node.name} />
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        aria-hidden={open}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+      >
+        <LayoutNavigator node={node.center} />
+      </View>
+      <SidePanel open={open} onDismiss={() => setOpen(false)}>
+        <RegisteredScreen componentId={menuId} name={menuName} />
+      </SidePanel>
     </View>
-  );
-}
-
-function SideMenuCenter({ navigation, node }: { navigation: unknown; node: SideMenuNode }) {
-  useEffect(() => engine.registerContainer(node.id, navigation as NavigationHandle), [navigation, node.id]);
-  return <LayoutNavigator node={node.center} />;
-}
-
-function SideMenuNavigator({ node }: { node: SideMenuNode }) {
-  useNavigationVersion();
-  const right = deepMerge(
-    engine.effectiveOptions(node.id).sideMenu?.right,
-    engine.ownOptions(node.right.id).sideMenu?.right,
-  );
-  return (
-    <Drawer.Navigator
-      drawerContent={(props) => <SideMenuContent node={node.right} navigation={props.navigation} />}
-      screenOptions={{
-        drawerPosition: 'right',
-        drawerType: 'front',
-        headerShown: false,
-        swipeEnabled: right?.enabled !== false,
-      }}
-    >
-      <Drawer.Screen name={node.center.id}>
-        {({ navigation }) => <SideMenuCenter navigation={navigation} node={node} />}
-      </Drawer.Screen>
-    </Drawer.Navigator>
   );
 }
 
@@ -602,14 +588,14 @@ export function NavigationHost() {
   const generation = engine.rootGeneration;
   const modals = engine.modals;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <View style={styles.fill} aria-hidden={modals.length > 0}>
           {root ? <RootTree key={generation} node={root} generation={generation} /> : null}
         </View>
         <ModalHost modals={modals} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -520,6 +520,8 @@ export class NavigationEngine {
       return Promise.resolve(componentId);
     },
 
+    isModalOpen: (componentId) => this.modalList.some((m) => m.id === componentId),
+
     dismissAllModals: () => {
       if (this.modalList.length > 0) {
         this.modalList.forEach((m) => this.forgetModal(m.key));
@@ -545,7 +547,8 @@ export class NavigationEngine {
           routes: node.children.map((stack) => ({ name: stack.id, state: this.initialState(stack) })),
         };
       case 'sideMenu':
-        return { index: 0, routes: [{ name: node.center.id, state: this.initialState(node.center) }] };
+        // the menu is a panel beside the center's navigator, not a navigator of its own
+        return this.initialState(node.center);
     }
   }
 

@@ -218,6 +218,32 @@ describe('setRoot', () => {
     await waitFor(() => expect(screen.queryByText('sideMenu: the menu')).not.toBeOnTheScreen());
   });
 
+  it('closes the side menu on a press beside it and on the back key, the center hidden from assistive technology meanwhile', async () => {
+    const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    await setRoot(mainLayout());
+    const open = () => run(() => Navigation.mergeOptions('home', { sideMenu: { right: { visible: true } } }));
+
+    await open();
+    expect(await screen.findByText('sideMenu: the menu')).toBeOnTheScreen();
+    expect(screen.queryByText('home: home root')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('sidePanel.backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByText('sideMenu: the menu')).not.toBeOnTheScreen());
+    expect(screen.getByText('home: home root')).toBeOnTheScreen();
+
+    await open();
+    expect(await screen.findByText('sideMenu: the menu')).toBeOnTheScreen();
+    const menuHandler = backHandlers.at(-1)!;
+    await act(async () => expect(menuHandler({} as never)).toBe(true));
+    await waitFor(() => expect(screen.queryByText('sideMenu: the menu')).not.toBeOnTheScreen());
+    // a closed menu leaves the back key to the screens
+    expect(backHandlers).not.toContain(menuHandler);
+    addListener.mockRestore();
+  });
+
   it('gives fresh screens each time, also for the same layout', async () => {
     await setRoot(mainLayout());
     await pressTab('Account');

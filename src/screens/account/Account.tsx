@@ -7,7 +7,7 @@ import { confirmWithPinLayout } from '../../actions/confirmWithPin';
 import { images as builtInImages } from '../../assets/images';
 import { _ } from '../../lib/texts';
 import { navigationColors, type ScreenImages, type ThemeColors } from '../../lib/theme';
-import { selectColors, selectImages } from '../../lib/themeSelectors';
+import { selectColors, selectImages } from '../../store/selectors';
 import { CachedImage } from '../../platform/cachedImage';
 import { Navigation } from '../../platform/navigation';
 import type { ComponentLayout, NavigationProps, Subscription } from '../../platform/navigation/types';

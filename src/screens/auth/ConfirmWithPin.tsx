@@ -14,7 +14,7 @@ import { Pin } from '../../components/Pin';
 import { Logging } from '../../lib/logging';
 import { showError } from '../../lib/popups';
 import { _ } from '../../lib/texts';
-import { Color, Images, navigationColors, type ScreenImages, type ThemeColors } from '../../lib/theme';
+import { navigationColors, type ScreenImages, type ThemeColors } from '../../lib/theme';
 import { showAlert as showPlatformAlert } from '../../platform/alert';
 import { CachedImage } from '../../platform/cachedImage';
 import { keyboard } from '../../platform/keyboard';
@@ -23,6 +23,7 @@ import type { NavigationProps, Subscription } from '../../platform/navigation/ty
 import { SafeAreaView } from '../../platform/safeArea';
 import { Text } from '../../platform/text';
 import type { RootState } from '../../store';
+import { selectColors, selectImages } from '../../store/selectors';
 import { verifyPasscode, verifyPasscodeForEmail } from './passcodeCheck';
 import {
   choosePinPicture,
@@ -260,8 +261,8 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
 }
 
 const mapStateToProps = (state: RootState) => ({
-  colors: Color(state.auth.profile),
-  images: Images(state.auth.profile),
+  colors: selectColors(state),
+  images: selectImages(state),
 });
 
 export const ConfirmWithPin = connect(mapStateToProps)(ConfirmWithPinNotConnected);

@@ -6,11 +6,9 @@ import { images } from '../../assets/images';
 import { hasLoggedIn, mailPinForEmail, sendPinBySms } from '../../actions';
 import { LOGIN_FAILED_TEXT } from '../../actions/signInActions';
 import { Loading } from '../../components/Loading';
-import { PROFILE } from '../../lib/profile';
 import { showError } from '../../lib/popups';
 import { isSmallScreen } from '../../lib/screenSize';
 import { _ } from '../../lib/texts';
-import { Color } from '../../lib/theme';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { LinearGradient } from '../../platform/gradient';
@@ -23,6 +21,7 @@ import { SignInContext } from '../../signin/SignInContext';
 import { SignInWebView } from '../../signin/SignInWebView';
 import type { Credentials, SignInConfig } from '../../signin/types';
 import type { RootState } from '../../store';
+import { selectColors } from '../../store/selectors';
 
 /** Below this window height the icon gives its room to the provider's page. */
 const SMALL_DEVICE_HEIGHT = 600;
@@ -30,6 +29,7 @@ const SMALL_DEVICE_HEIGHT = 600;
 const mapStateToProps = (state: RootState) => ({
   userPrincipalName: state.auth.principalName,
   userMobileNumber: state.auth.mobileNumber,
+  colors: selectColors(state),
 });
 
 const connector = connect(mapStateToProps, { hasLoggedIn });
@@ -148,7 +148,7 @@ export class LoginNotConnected extends Component<LoginProps, LoginState> {
 
   render() {
     const { keyboardUp, smallDevice, signInAttempt } = this.state;
-    const colors = Color(PROFILE[0]);
+    const { colors } = this.props;
     return (
       <LinearGradient
         colors={[colors.gradientStart, colors.gradientEnd]}

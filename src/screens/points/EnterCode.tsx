@@ -5,7 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { executeCodeTransaction } from '../../actions/pointsActions';
 import { DialogButton } from '../../components/DialogButton';
 import { _ } from '../../lib/texts';
-import { Color, Images, navigationColors } from '../../lib/theme';
+import { navigationColors } from '../../lib/theme';
 import { isIphoneX } from '../../lib/utils';
 import { CachedImage } from '../../platform/cachedImage';
 import { device } from '../../platform/device';
@@ -15,6 +15,7 @@ import type { NavigationProps, Subscription } from '../../platform/navigation/ty
 import { SafeAreaView } from '../../platform/safeArea';
 import { TextInput } from '../../platform/text';
 import type { RootState } from '../../store';
+import { selectColors, selectImages } from '../../store/selectors';
 import { keyboardRoom } from './keyboardRoom';
 
 export const SUBMIT_GUARD_MS = 1000;
@@ -22,8 +23,8 @@ export const FOCUS_DELAY_MS = 500;
 export const CODE_FIELD_LABEL = 'Points code';
 
 const mapStateToProps = (state: RootState) => ({
-  colors: Color(state.auth.profile),
-  images: Images(state.auth.profile),
+  colors: selectColors(state),
+  images: selectImages(state),
 });
 
 const mapDispatchToProps = { executeCodeTransaction };

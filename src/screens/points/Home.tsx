@@ -20,7 +20,7 @@ import { takeLaunchMessage } from '../../lib/launchMessage';
 import { Logging } from '../../lib/logging';
 import { showOkCancel, showSuccessWithProps } from '../../lib/popups';
 import { _ } from '../../lib/texts';
-import { Color, Images, navigationColors } from '../../lib/theme';
+import { navigationColors } from '../../lib/theme';
 import { pushNotificationPermissionStatus } from '../../lib/utils';
 import { showAlert } from '../../platform/alert';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../../platform/appState';
@@ -33,6 +33,7 @@ import type { NavigationProps, Subscription } from '../../platform/navigation/ty
 import { notifications, type PushSubscription } from '../../platform/notifications';
 import { Text } from '../../platform/text';
 import type { RootState } from '../../store';
+import { selectColors, selectImages } from '../../store/selectors';
 import {
   appUpdateAvailable,
   appUpdateText,
@@ -76,8 +77,8 @@ const mapStateToProps = (state: RootState) => ({
   memberId: state.auth.memberId,
   profile: state.auth.profile,
   surveys: state.surveys.items,
-  colors: Color(state.auth.profile),
-  images: Images(state.auth.profile),
+  colors: selectColors(state),
+  images: selectImages(state),
 });
 
 const mapDispatchToProps = {

@@ -9,7 +9,7 @@ import { images } from '../../assets/images';
 import { Logging } from '../../lib/logging';
 import { showError, showSuccess } from '../../lib/popups';
 import { _ } from '../../lib/texts';
-import { Color, navigationColors } from '../../lib/theme';
+import { navigationColors } from '../../lib/theme';
 import { showAlert } from '../../platform/alert';
 import {
   cameraPermissions,
@@ -24,6 +24,7 @@ import { pickPhoto, readQrFromPhoto, type PhotoQrResult } from '../../platform/p
 import { CachedImage } from '../../platform/cachedImage';
 import { Text } from '../../platform/text';
 import type { RootState } from '../../store';
+import { selectColors } from '../../store/selectors';
 import { isQrCodeType, isTolvaroBarCode, qrOutcome } from './qrOutcome';
 import { takeCameraRead } from './readerGuard';
 import { ToggleScanner } from './ToggleScanner';
@@ -55,7 +56,7 @@ const mapStateToProps = (state: RootState) => ({
   readerActive: state.app.readerActive,
   scannerActive: state.app.scannerActive,
   tabSelected: state.app.tabSelected,
-  colors: Color(state.auth.profile),
+  colors: selectColors(state),
 });
 
 const mapDispatchToProps = {

@@ -1,0 +1,306 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ACCOUNT_SETTINGS_API, ONBOARDING_COUNTRIES_API, PROFILE_API } from '../../../api/endpoints';
+import {
+  answer,
+  expectedHeaders,
+  installMemberApiTestBed,
+  jsonAnswer,
+  jsonHeaders,
+  recordingStore,
+} from '../../../testing/memberApiTestKit';
+import { ERROR_POPUP, popupTexts } from '../../../testing/popupTestKit';
+import type { AccountSettingsResponse } from '../../../api/records';
+import AccountSettingsScreen from './AccountSettings';
+
+jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
+
+const bed = installMemberApiTestBed();
+const COMPONENT = 'account.accountsettings';
+
+const LOADED: AccountSettingsResponse = {
+  FirstName: 'Anna',
+  LastName: 'Martina',
+  GivenName: '',
+  Street: 'Breedestraat',
+  HouseNumber: '12',
+  Neighborhood: 'Otrobanda',
+  City: 'Willemstad',
+  Country: 'CW',
+  Mobile: '+59995101001',
+  TolvaroNumber: '6012345600000011',
+  EmailAddress: 'anna.martina@example.com',
+  VkoNumber: '',
+  BrenvikId: '',
+  BankAccountNumber: '',
+  Dolveknummer: '',
+  PostalCode: 'P-1',
+  TRVBusbedrijf: 'TRV-7',
+  MemberId: 100001,
+} as AccountSettingsResponse;
+
+const COUNTRIES = {
+  Countries: [
+    { CountryCode: 'CW', Name: 'Curaçao', TelephonePrefix: '+599' },
+    { CountryCode: 'AW', Name: 'Aruba', TelephonePrefix: '+297' },
+  ],
+};
+
+type Reply = Record<string, unknown>;
+let saveReplies: Reply[];
+const saved = { IsValid: true, UpdateTolvaroNumberOk: true };
+const pinNeeded = (message: string) => ({
+  IsValid: true,
+  UpdateTolvaroNumberOk: false,
+  UpdateTolvaroNumberPincodeNeeded: true,
+  UpdateTolvaroNumberMessage: message,
+});
+
+beforeEach(() => {
+  saveReplies = [];
+  bed.fetchMock.mockImplementation(async (url, init) => {
+    if (url === ONBOARDING_COUNTRIES_API) return jsonAnswer(COUNTRIES);
+    if (url.startsWith(PROFILE_API)) return jsonAnswer({});
+    if (url === ACCOUNT_SETTINGS_API && init.method === 'GET') return jsonAnswer(LOADED);
+    if (url === ACCOUNT_SETTINGS_API && init.method === 'PUT')
+      return jsonAnswer(saveReplies.shift() ?? saved);
+    throw new Error(`unexpected ${init.method} ${url}`);
+  });
+});
+
+const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const puts = () =>
+  bed.fetchMock.mock.calls
+    .filter(([url, init]) => url === ACCOUNT_SETTINGS_API && init.method === 'PUT')
+    .map(([, init]) => JSON.parse(init.body as string) as Reply);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const input = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(input(label), text);
+const leave = (label: string) => fireEvent(input(label), 'blur');
+
+async function open() {
+  const { store } = recordingStore();
+  await render(
+    <Provider store={store}>
+      <AccountSettingsScreen componentId={COMPONENT} />
+    </Provider>,
+  );
+  await advance();
+  return store;
+}
+
+describe('opening', () => {
+  it('loads the settings with the token and the countries without one, and shows the values', async () => {
+    await open();
+    const calls = bed.fetchMock.mock.calls.map(([url, init]) => [url, init.method, init.headers]);
+    expect(calls).toHaveLength(2);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        [ACCOUNT_SETTINGS_API, 'GET', expectedHeaders],
+        [ONBOARDING_COUNTRIES_API, 'GET', jsonHeaders],
+      ]),
+    );
+    expect(bed.fetchMock.mock.calls.every(([, init]) => init.body === undefined)).toBe(true);
+    expect(screen.getByText('FIRST NAME')).toBeTruthy();
+    expect(screen.getByText('Anna')).toBeTruthy();
+    expect(screen.getByText('Curaçao')).toBeTruthy();
+    // the card number in view mode in groups of four, an empty value as " -"
+    expect(screen.getByText('6012 3456 0000 0011')).toBeTruthy();
+    expect(screen.getAllByText(' -').length).toBe(5);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows " -" everywhere and its popup when the load fails, and still enters edit mode', async () => {
+    bed.fetchMock.mockImplementation(async (url) =>
+      url === ONBOARDING_COUNTRIES_API ? Promise.reject(new Error('offline')) : answer(500, '{}'),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open();
+    await advance(500);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Failed to fetch account settings']]);
+    expect(screen.getAllByText(' -').length).toBe(15);
+    await press('EDIT');
+    expect(input('first name').props.value).toBe('');
+    expect(screen.getByText('COUNTRY')).toBeTruthy();
+    warn.mockRestore();
+  });
+});
+
+describe('saving', () => {
+  it('Edit then Save without a change sends nothing and shows the card number again', async () => {
+    await open();
+    await press('EDIT');
+    expect(input('tolvaro card number').props.value).toBe('');
+    await press('SAVE');
+    await advance(2000);
+    expect(puts()).toEqual([]);
+    expect(screen.getByText('6012 3456 0000 0011')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'EDIT' })).toBeTruthy();
+  });
+
+  it('refuses rows left invalid, texts joined in the order the rows were first left, and sends nothing', async () => {
+    await open();
+    await press('EDIT');
+    await type('last name', ' ');
+    await leave('last name');
+    await type('e-mail address', 'anna');
+    await leave('e-mail address');
+    await type('first name', '');
+    await leave('first name');
+    // a row never left is not checked
+    await type('city', '');
+    await press('SAVE');
+    await advance(2000);
+    expect(popupTexts(bed.nav)).toEqual([
+      [
+        ERROR_POPUP,
+        'Please enter your last name. Please enter a valid e-mail address. Please enter your first name.',
+      ],
+    ]);
+    expect(screen.getByText('Please enter your first name')).toBeTruthy();
+    expect(puts()).toEqual([]);
+  });
+
+  it('holds the e-mail trimmed and lower-cased keystroke by keystroke', async () => {
+    await open();
+    await press('EDIT');
+    await type('e-mail address', '  Anna@Example.COM ');
+    expect(input('e-mail address').props.value).toBe('anna@example.com');
+  });
+
+  it('sends a changed field without the PIN receiver; the hidden fields go back as loaded', async () => {
+    await open();
+    await press('EDIT');
+    await type('city', 'Punda');
+    await press('SAVE');
+    await advance(1000);
+    expect(puts()).toEqual([
+      {
+        Dolveknummer: '',
+        TRVBusbedrijf: 'TRV-7',
+        BrenvikId: '',
+        BankAccountNumber: '',
+        City: 'Punda',
+        Country: 'CW',
+        EmailAddress: 'anna.martina@example.com',
+        Firstname: 'Anna',
+        TolvaroNumber: '6012345600000011',
+        LastName: 'Martina',
+        GivenName: '',
+        HouseNumber: '12',
+        Mobile: '+59995101001',
+        Neighborhood: 'Otrobanda',
+        PostalCode: 'P-1',
+        Street: 'Breedestraat',
+        VkoNumber: '',
+      },
+    ]);
+    expect(screen.getByText('Punda')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'EDIT' })).toBeTruthy();
+  });
+
+  it('compares a later save of the same visit with what was saved, so changing back is sent', async () => {
+    await open();
+    await press('EDIT');
+    await type('city', 'Punda');
+    await press('SAVE');
+    await advance(1000);
+    await press('EDIT');
+    await type('city', 'Willemstad');
+    await press('SAVE');
+    await advance(1000);
+    expect(puts().map((body) => body.City)).toEqual(['Punda', 'Willemstad']);
+    await press('EDIT');
+    await press('SAVE');
+    await advance(1000);
+    expect(puts()).toHaveLength(2);
+  });
+
+  it('keeps the edits and edit mode when the service refuses them', async () => {
+    saveReplies = [
+      { IsValid: false, ValidationErrors: [{ ErrorMessage: 'This e-mail address is already in use' }] },
+    ];
+    await open();
+    await press('EDIT');
+    await type('e-mail address', 'boris@example.com');
+    await press('SAVE');
+    await advance(1000);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'This e-mail address is already in use.']]);
+    expect(input('e-mail address').props.value).toBe('boris@example.com');
+  });
+
+  it('a new card number: PIN screen with the service’s prompt, then the PIN only in the second body, 1000 ms later', async () => {
+    saveReplies = [pinNeeded('Enter your PIN to link the new Tolvaro card to your account.'), saved];
+    await open();
+    await press('EDIT');
+    await type('tolvaro card number', '6012345600000029');
+    await press('SAVE');
+    await advance(199);
+    expect(bed.nav.callsOf('push')).toEqual([]);
+    await advance(1);
+    const [[from, layout]] = bed.nav.callsOf('push');
+    expect(from).toBe(COMPONENT);
+    const pinProps = layout.component.passProps as {
+      confirmText: string;
+      onGetPincode: (pin: string) => void;
+      doNotVerify: boolean;
+    };
+    expect(layout.component.id).toBe('accountsettingstolvaronumber.confirmwithpin');
+    expect(pinProps).toMatchObject({
+      confirmText: 'Enter your PIN to link the new Tolvaro card to your account.',
+      doNotVerify: true,
+    });
+
+    await act(async () => pinProps.onGetPincode('4711'));
+    await advance(999);
+    expect(puts()).toHaveLength(1);
+    await advance(1);
+    const [first, second] = puts();
+    expect(first).not.toHaveProperty('Pincode');
+    expect(first.TolvaroNumber).toBe('6012345600000029');
+    expect(second).toEqual({ ...first, Pincode: '4711' });
+    await advance(1000);
+    expect(screen.getByText('6012 3456 0000 0029')).toBeTruthy();
+    expect(JSON.stringify(bed.warn.mock.calls)).not.toContain('4711');
+  });
+
+  it('a wrong PIN asks again and the road repeats', async () => {
+    saveReplies = [pinNeeded('Enter your PIN.'), pinNeeded('The PIN is not correct.'), saved];
+    await open();
+    await press('EDIT');
+    await type('tolvaro card number', '6012345600000029');
+    await press('SAVE');
+    await advance(300);
+    const first = bed.nav.callsOf('push')[0][1].component.passProps as {
+      onGetPincode: (pin: string) => void;
+    };
+    await act(async () => first.onGetPincode('0000'));
+    await advance(1300);
+    const again = bed.nav.callsOf('push')[1][1].component.passProps as {
+      confirmText: string;
+      onGetPincode: (pin: string) => void;
+    };
+    expect(again.confirmText).toBe('The PIN is not correct.');
+    await act(async () => again.onGetPincode('1234'));
+    await advance(1300);
+    expect(puts().map((body) => body.Pincode)).toEqual([undefined, '0000', '1234']);
+  });
+});
+
+describe('country picker', () => {
+  it('offers the placeholder first, then the countries; the placeholder leaves no value', async () => {
+    await open();
+    await press('EDIT');
+    const picker = input('Country');
+    expect(picker.props.selectedValue).toBe('CW');
+    expect(screen.getByText('Select a country...')).toBeTruthy();
+    expect(screen.getByText('Aruba')).toBeTruthy();
+    await fireEvent(picker, 'valueChange', '', 0);
+    await press('SAVE');
+    await advance(1000);
+    expect(puts()[0].Country).toBeNull();
+    expect(screen.getByLabelText('Country:  -')).toBeTruthy();
+  });
+});

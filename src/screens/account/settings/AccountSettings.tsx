@@ -1,0 +1,295 @@
+import { Component, createRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { getAccountSettings, saveAccountSettings } from '../../../actions/accountActions';
+import { trimTextFields } from '../../../actions/accountSettingsBody';
+import { ONBOARDING_COUNTRIES_API } from '../../../api/endpoints';
+import type { CountriesResponse, CountryEntry } from '../../../api/records';
+import { registrationRequest } from '../../../api/registrationRequest';
+import { DialogButton } from '../../../components/DialogButton';
+import { Loading } from '../../../components/Loading';
+import { showError } from '../../../lib/popups';
+import { navigationColors } from '../../../lib/theme';
+import { selectColors } from '../../../lib/themeSelectors';
+import { objectEqual } from '../../../lib/utils';
+import { Navigation } from '../../../platform/navigation';
+import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import { Picker } from '../../../platform/picker';
+import { SafeAreaView } from '../../../platform/safeArea';
+import { Text } from '../../../platform/text';
+import type { RootState } from '../../../store';
+import type { AccountSettingsFields } from '../../../store/accountSettings';
+import { Field } from './Field';
+import {
+  EMPTY_VALUE,
+  FORM_ROWS,
+  formForEditing,
+  markDirty,
+  saveStep,
+  validate,
+  type FormKey,
+} from './settingsForm';
+
+export const PIN_SAVE_DELAY_MS = 1000;
+export const COUNTRY_PLACEHOLDER = 'Select a country...';
+const PLACEHOLDER_VALUE = '';
+
+const mapStateToProps = (state: RootState) => ({
+  fields: state.accountSettings.fields,
+  colors: selectColors(state),
+});
+
+const mapDispatchToProps = { getAccountSettings, saveAccountSettings };
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type AccountSettingsProps = ConnectedProps<typeof connector> & NavigationProps;
+
+interface AccountSettingsState {
+  fields: AccountSettingsFields;
+  edit: boolean;
+  dirty: readonly FormKey[];
+  countries: readonly CountryEntry[];
+  /** what the service holds: the values loaded, or those of the last successful save */
+  baseline: AccountSettingsFields;
+}
+
+/** The member's account data, shown and edited; a new card number is confirmed with the PIN. */
+class AccountSettings extends Component<AccountSettingsProps, AccountSettingsState> {
+  state: AccountSettingsState = {
+    fields: { ...(this.props.fields ?? {}) },
+    edit: false,
+    dirty: [],
+    countries: [],
+    baseline: { ...(this.props.fields ?? {}) },
+  };
+
+  private readonly loading = createRef<Loading>();
+  private navigationBinding?: Subscription;
+  private mounted = false;
+  // the form of the save under way; it becomes the baseline when the save succeeds
+  private sending?: AccountSettingsFields;
+  private pinTimer?: ReturnType<typeof setTimeout>;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.navigationBinding = Navigation.events().bindComponent(this);
+    void this.props.getAccountSettings(this.hideOverlay);
+    void this.getCountries();
+  }
+
+  componentDidUpdate(prevProps: AccountSettingsProps): void {
+    if (!objectEqual(prevProps.fields, this.props.fields)) {
+      const loaded = { ...(this.props.fields ?? {}) };
+      this.setState({ fields: loaded, baseline: { ...loaded } });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.navigationBinding?.remove();
+    if (this.pinTimer !== undefined) clearTimeout(this.pinTimer);
+    this.hideOverlay();
+  }
+
+  componentDidAppear(): void {
+    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
+  }
+
+  getCountries = async (): Promise<void> => {
+    try {
+      const answer = await registrationRequest<CountriesResponse>(ONBOARDING_COUNTRIES_API, {
+        method: 'GET',
+      });
+      const countries = answer.Countries ?? [];
+      if (countries.length === 0) console.warn('no countries found');
+      if (this.mounted) this.setState({ countries });
+    } catch (failure) {
+      console.warn(failure instanceof Error ? failure.message : 'countries failed to load');
+    }
+  };
+
+  showOverlay = (): void => this.loading.current?.show();
+
+  hideOverlay = (): void => this.loading.current?.hide();
+
+  setEditMode = (edit: boolean): void => {
+    if (!this.mounted) return;
+    if (!edit && this.sending !== undefined) {
+      // a save succeeded: later saves of this visit are compared with what was sent
+      const saved = trimTextFields(this.sending);
+      this.sending = undefined;
+      this.setState({ edit, baseline: saved });
+    } else {
+      this.setState({ edit });
+    }
+    if (!edit) Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
+  };
+
+  onChange =
+    (key: FormKey) =>
+    (text: string): void =>
+      this.setState((state) => ({ fields: { ...state.fields, [key]: text } }));
+
+  onChangeLowercase = (text: string): void =>
+    this.setState((state) => ({ fields: { ...state.fields, email: text.trim().toLowerCase() } }));
+
+  markFieldAsDirty = (key: FormKey): void =>
+    this.setState((state) => ({ dirty: markDirty(state.dirty, key) }));
+
+  onCountry = (value: string | null): void =>
+    this.setState((state) => ({
+      fields: { ...state.fields, country: value === PLACEHOLDER_VALUE || value === null ? null : value },
+    }));
+
+  toggleEditMode = (): void => {
+    const { fields, baseline, dirty, edit } = this.state;
+    if (!edit) {
+      this.setState({ fields: formForEditing(fields, baseline) });
+      this.setEditMode(true);
+      return;
+    }
+    const step = saveStep(fields, baseline, dirty);
+    if (step.kind === 'invalid') {
+      showError(step.text);
+      return;
+    }
+    this.setState({ fields: step.form });
+    if (step.kind === 'unchanged') {
+      this.setEditMode(false);
+      return;
+    }
+    this.send(step.form, step.withPin);
+  };
+
+  setPincodeAndSaveAccountSettings = (pincode: string): void => {
+    this.showOverlay();
+    const form = this.state.fields;
+    const withPin: AccountSettingsFields = { ...form, pincode };
+    this.pinTimer = setTimeout(() => {
+      this.pinTimer = undefined;
+      this.sending = form;
+      void this.props.saveAccountSettings(
+        this.props.componentId,
+        withPin,
+        this.setEditMode,
+        this.hideOverlay,
+        this.setPincodeAndSaveAccountSettings,
+      );
+    }, PIN_SAVE_DELAY_MS);
+  };
+
+  private send(form: AccountSettingsFields, withPinReceiver: boolean): void {
+    this.showOverlay();
+    this.sending = form;
+    void this.props.saveAccountSettings(
+      this.props.componentId,
+      form,
+      this.setEditMode,
+      this.hideOverlay,
+      withPinReceiver ? this.setPincodeAndSaveAccountSettings : undefined,
+    );
+  }
+
+  private renderCountry() {
+    const { colors } = this.props;
+    const { fields, edit, countries } = this.state;
+    if (!edit) {
+      const name = countries.find((entry) => entry.CountryCode === fields.country)?.Name;
+      return <Field label="Country" value={name ?? EMPTY_VALUE} colors={colors} edit={false} />;
+    }
+    return (
+      <View style={styles.row}>
+        <Text style={[styles.label, { color: colors.textBlueLight }]}>COUNTRY</Text>
+        <View
+          style={[
+            styles.picker,
+            { backgroundColor: colors.orangeVeryLight, borderColor: colors.orangeLight },
+          ]}
+        >
+          <Picker<string>
+            accessibilityLabel="Country"
+            selectedValue={fields.country ?? PLACEHOLDER_VALUE}
+            onValueChange={this.onCountry}
+            style={[
+              styles.pickerControl,
+              { color: colors.textBlack, backgroundColor: colors.orangeVeryLight },
+            ]}
+          >
+            <Picker.Item label={COUNTRY_PLACEHOLDER} value={PLACEHOLDER_VALUE} />
+            {countries.map((entry) => (
+              <Picker.Item key={entry.CountryCode} label={entry.Name} value={entry.CountryCode} />
+            ))}
+          </Picker>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { colors } = this.props;
+    const { fields, edit, dirty } = this.state;
+    const errors = validate(fields, dirty);
+    return (
+      <SafeAreaView
+        style={[styles.safeArea, { backgroundColor: colors.blueDark }]}
+        edges={['bottom', 'left', 'right']}
+      >
+        <View style={styles.container}>
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            {FORM_ROWS.map((row) =>
+              row.key === 'country' ? (
+                <View key="country">{this.renderCountry()}</View>
+              ) : (
+                <Field
+                  key={row.key}
+                  label={row.label}
+                  value={fields[row.key]}
+                  colors={colors}
+                  edit={edit}
+                  editable={row.editable}
+                  keyboard={row.keyboard}
+                  cardNumber={row.key === 'tolvaroNumber'}
+                  email={row.key === 'email'}
+                  errors={errors[row.key]}
+                  onChange={row.key === 'email' ? this.onChangeLowercase : this.onChange(row.key)}
+                  onBlur={row.editable ? () => this.markFieldAsDirty(row.key) : undefined}
+                />
+              ),
+            )}
+          </ScrollView>
+          <View style={[styles.bar, { backgroundColor: colors.orange }]}>
+            <DialogButton
+              text={edit ? 'Save' : 'Edit'}
+              onPress={this.toggleEditMode}
+              backgroundColor={colors.blueLight}
+              colors={colors}
+            />
+          </View>
+        </View>
+        <Loading ref={this.loading} type="none" visible />
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { padding: 16 },
+  bar: {
+    height: 49,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: 8,
+  },
+  row: { marginBottom: 16 },
+  label: { fontFamily: 'Fira Sans', fontWeight: 'bold', fontSize: 16 },
+  picker: { borderWidth: 1, marginTop: 4 },
+  pickerControl: { height: 44, fontFamily: 'Fira Sans', fontSize: 18, borderWidth: 0 },
+});
+
+export { AccountSettings as AccountSettingsNotConnected };
+export default connector(AccountSettings);

@@ -1,0 +1,100 @@
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import type { ThemeColors } from '../../../lib/theme';
+import { device } from '../../../platform/device';
+import { Text, TextInput } from '../../../platform/text';
+import { shownValue } from './settingsForm';
+
+export const MAX_FIELD_LENGTH = 50;
+
+export interface FieldProps {
+  label: string;
+  value?: string | null;
+  colors: ThemeColors;
+  /** the screen's mode */
+  edit: boolean;
+  /** false for a row that is never an input */
+  editable?: boolean;
+  onChange?: (text: string) => void;
+  onBlur?: () => void;
+  errors?: readonly string[];
+  focus?: boolean;
+  keyboard?: KeyboardTypeOptions;
+  /** shown in groups of four in view mode */
+  cardNumber?: boolean;
+  /** shown lower-cased, never capitalised */
+  email?: boolean;
+}
+
+/** One row of the settings form: label, errors, and the value as text or as an input. */
+export function Field({
+  label,
+  value,
+  colors,
+  edit,
+  editable = true,
+  onChange,
+  onBlur,
+  errors,
+  focus = false,
+  keyboard = 'default',
+  cardNumber = false,
+  email = false,
+}: FieldProps) {
+  const caption = label.toUpperCase();
+  const asInput = edit && editable;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { color: colors.textBlueLight }]}>{caption}</Text>
+      {(errors ?? []).map((error) => (
+        <Text key={error} style={[styles.error, { color: colors.textRed }]}>
+          {error}
+        </Text>
+      ))}
+      {asInput ? (
+        <TextInput
+          accessibilityLabel={label}
+          value={email ? (value ?? '').toLowerCase() : (value ?? '')}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          autoFocus={focus}
+          maxLength={MAX_FIELD_LENGTH}
+          returnKeyType="done"
+          keyboardType={email && device.isAndroid() ? 'visible-password' : keyboard}
+          autoCapitalize={email ? 'none' : 'sentences'}
+          secureTextEntry={email && device.isAndroid()}
+          style={[
+            styles.input,
+            {
+              backgroundColor: colors.orangeVeryLight,
+              borderColor: colors.orangeLight,
+              color: colors.textBlack,
+            },
+          ]}
+        />
+      ) : (
+        <Text
+          accessibilityLabel={`${label}: ${shownValue(value, { cardNumber, edit })}`}
+          style={[styles.value, { color: colors.textBlack }]}
+        >
+          {shownValue(value, { cardNumber, edit })}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 16 },
+  label: { fontFamily: 'Fira Sans', fontWeight: 'bold', fontSize: 16 },
+  error: { fontFamily: 'Fira Sans', fontSize: 14 },
+  value: { fontFamily: 'Fira Sans', fontSize: 18, marginTop: 4 },
+  input: {
+    fontFamily: 'Fira Sans',
+    fontSize: 18,
+    borderWidth: 1,
+    height: 44,
+    paddingHorizontal: 8,
+    marginTop: 4,
+  },
+});
