@@ -6,6 +6,7 @@ import { Navigation } from '../platform/navigation';
 import type { BareComponent, NavigationProps } from '../platform/navigation/types';
 import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
+import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
 import EnterCode from '../screens/points/EnterCode';
 import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
@@ -69,6 +70,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Loading': Loading,
   ...popupScreens,
   'tolvaro.Login': Login,
+  'tolvaro.ActivateAccount': ActivateAccount,
   'tolvaro.ConfirmWithPin': ConfirmWithPin,
   'tolvaro.Scanner': Scanner,
   'tolvaro.EnterCode': EnterCode,
