@@ -8,6 +8,7 @@ import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
+import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
 import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
 import EvouchersSelect from '../screens/points/evouchersSelect/EvouchersSelect';
@@ -83,6 +84,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
+  'tolvaro.Messages': Messages,
   'tolvaro.AccountSettings': AccountSettings,
 };
 
