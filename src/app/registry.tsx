@@ -6,7 +6,9 @@ import { Navigation } from '../platform/navigation';
 import type { BareComponent, NavigationProps } from '../platform/navigation/types';
 import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
+import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
+import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
 import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
 import Home from '../screens/points/Home';
@@ -66,6 +68,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Loading': Loading,
   ...popupScreens,
   'tolvaro.Login': Login,
+  'tolvaro.ActivateAccount': ActivateAccount,
   'tolvaro.ConfirmWithPin': ConfirmWithPin,
   'tolvaro.Scanner': Scanner,
   'tolvaro.EnterCode': EnterCode,
@@ -75,6 +78,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
+  'tolvaro.Messages': Messages,
   'tolvaro.AccountSettings': AccountSettings,
 };
 
