@@ -16,6 +16,9 @@ import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
 import { Transactions } from '../screens/points/transactions/Transactions';
 import AccountSettings from '../screens/account/settings/AccountSettings';
+import { ActivateExistingAccount } from '../screens/onboarding/AccountRegistrationChoice';
+import { Terms } from '../screens/onboarding/Terms';
+import { Welcome } from '../screens/onboarding/Welcome';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -80,6 +83,9 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Transactions': Transactions,
   'tolvaro.Messages': Messages,
   'tolvaro.AccountSettings': AccountSettings,
+  'tolvaro.Welcome': Welcome,
+  'tolvaro.Terms': Terms,
+  'tolvaro.AccountRegistrationChoice': ActivateExistingAccount,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {
