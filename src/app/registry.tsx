@@ -11,7 +11,10 @@ import { Account } from '../screens/account/Account';
 import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
 import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
+import EvouchersSelect from '../screens/points/evouchersSelect/EvouchersSelect';
 import Home from '../screens/points/Home';
+import Merchant from '../screens/points/merchant/Merchant';
+import Merchants from '../screens/points/merchants/Merchants';
 import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
 import { Transactions } from '../screens/points/transactions/Transactions';
@@ -78,6 +81,9 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Home': Home,
   'tolvaro.Redeem': Redeem,
   'tolvaro.EvouchersBuy': EvouchersBuy,
+  'tolvaro.Merchants': Merchants,
+  'tolvaro.Merchant': Merchant,
+  'tolvaro.EvouchersSelect': EvouchersSelect,
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
