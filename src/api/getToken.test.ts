@@ -10,15 +10,14 @@ jest.mock('../platform/navigation', () => ({
   Navigation: { showModal: jest.fn(() => Promise.resolve('')) },
 }));
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn() }));
+const mockSecure = new Map<string, string>();
+const mockPlain = new Map<string, string>();
 jest.mock('../platform/secureStore', () => ({
-  createSecureStore: () => ({
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  }),
+  createSecureStore: () =>
+    jest.requireActual('../platform/testing/memoryStore').memoryStore(() => mockSecure),
 }));
 jest.mock('../platform/kvStore', () => ({
-  kvStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
+  kvStore: jest.requireActual('../platform/testing/memoryStore').memoryStore(() => mockPlain),
 }));
 jest.mock('../lib/logging', () => ({
   Logging: { verbose: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -39,6 +38,8 @@ beforeEach(() => {
   showModal.mockClear();
   dispatch.mockClear();
   isConnected.mockReset().mockResolvedValue(true);
+  mockSecure.clear();
+  mockPlain.clear();
   context = new SignInContext({ client_id: CLIENT_ID, resources: [RESOURCE_ID] });
   assureToken = jest.spyOn(context, 'assureToken');
 });
@@ -100,6 +101,29 @@ describe('getToken', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith({ type: 'GET_TOKEN_FAILED' });
   });
+
+  it('forgets the refused tokens in memory and in the secure store, as sign-out does', async () => {
+    const key = `${CLIENT_ID}.${RESOURCE_ID}`;
+    mockSecure.set(key, JSON.stringify({ access_token: 'acc-1', refresh_token: 'ref-1', expires_on: 1 }));
+    mockPlain.set('token-refreshed', 'true');
+    context.credentials[RESOURCE_ID] = { access_token: 'acc-1', refresh_token: 'ref-1', expires_on: 1 };
+    assureToken.mockRejectedValue(new TokenGrantError('grant_token_failed', { error: 'invalid_grant' }));
+    await settle(getToken());
+    expect(mockSecure.has(key)).toBe(false);
+    expect(mockPlain.has('token-refreshed')).toBe(false);
+    expect(context.getCredentials()).toEqual({});
+  });
+
+  it.each([new TokenGrantError('request_timeout'), new TokenGrantError('fetch_catch', new Error('503'))])(
+    'keeps the tokens after %p',
+    async (failure) => {
+      const key = `${CLIENT_ID}.${RESOURCE_ID}`;
+      mockSecure.set(key, '{"access_token":"acc-1","refresh_token":"ref-1"}');
+      assureToken.mockRejectedValue(failure);
+      await settle(getToken());
+      expect(mockSecure.has(key)).toBe(true);
+    },
+  );
 
   it('shows one sign-in popup per waiting request', async () => {
     assureToken.mockRejectedValue(new TokenGrantError('grant_token_failed', {}));

@@ -1,3 +1,4 @@
+import { Logging } from '../lib/logging';
 import { showError, showErrorWithProps } from '../lib/popups';
 import { isConnected } from '../platform/connectivity';
 import { CLIENT_ID, RESOURCE_ID } from '../signin/settings';
@@ -27,6 +28,10 @@ export function getToken(): Promise<string> {
       }
       context.assureToken(RESOURCE_ID).then(resolve, (error: unknown) => {
         if (isTokenGrantError(error) && error.type === 'grant_token_failed') {
+          // the refused tokens are of no further use; sign-in starts from none, as after sign-out
+          SignInContext.forgetTokens(CLIENT_ID).catch((failure: unknown) =>
+            Logging.warn('Tokens not forgotten:', failure instanceof Error ? failure.message : 'unknown'),
+          );
           showErrorWithProps({ text: LOGIN_AGAIN_TEXT, callback: tokenRefused });
           return;
         }

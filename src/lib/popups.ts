@@ -42,8 +42,19 @@ export const PopupModalOptions: Options & { screenBackgroundColor: string } = {
 /** iOS needs the screen that asks for a popup to settle before a modal can go over it. */
 export const popupDelay = (): number => (device.isIOS() ? 500 : 10);
 
+// The id of the last popup per screen and text (null while its show-modal is under way): the
+// same failure reported by many requests at once opens one popup, not a stack of equal ones.
+const shownPopups = new Map<string, string | null>();
+
 function showPopup(name: string, passProps: PopupProps | OkCancelPopupProps): void {
-  void Navigation.showModal({ component: { name, passProps, options: PopupModalOptions } });
+  const key = `${name}\n${passProps.text}`;
+  const shown = shownPopups.get(key);
+  if (shown === null || (shown !== undefined && Navigation.isModalOpen?.(shown) === true)) return;
+  shownPopups.set(key, null);
+  Promise.resolve(Navigation.showModal({ component: { name, passProps, options: PopupModalOptions } })).then(
+    (id) => shownPopups.set(key, typeof id === 'string' ? id : ''),
+    () => shownPopups.delete(key),
+  );
 }
 
 // A plain one-shot timer that nothing cancels: a popup asked for just before its screen

@@ -1,3 +1,22 @@
-// Square check boxes; the library draws an <input type="checkbox"> on the web.
-export { Checkbox } from 'expo-checkbox';
-export type { CheckboxProps } from 'expo-checkbox';
+// Square check boxes.
+import { Checkbox as NativeCheckbox } from 'expo-checkbox';
+
+export interface CheckboxProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  disabled?: boolean;
+  /** colour of the tick's box when ticked */
+  color?: string;
+  accessibilityLabel: string;
+}
+
+export function Checkbox({ accessibilityLabel, ...props }: CheckboxProps) {
+  return (
+    <NativeCheckbox
+      {...props}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: props.value, disabled: props.disabled }}
+    />
+  );
+}

@@ -189,6 +189,43 @@ describe('assureToken', () => {
     await expect(both).resolves.toEqual(['acc-new', 'acc-new']);
     expect(sentBodies()).toEqual([refreshBody('ref-old')]);
   });
+
+  it("keeps the grant shared past a caller's time limit: a later caller joins it", async () => {
+    mockSecure.set(KEY, JSON.stringify(cached({ expires_on: NOW_S })));
+    let deliver: (value: Answer) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise<Answer>((resolve) => (deliver = resolve)));
+    const context = new SignInContext(appConfig());
+
+    const first = context.assureToken(RESOURCE_ID).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(15000);
+    await expect(first).resolves.toEqual(new TokenGrantError('request_timeout'));
+    const later = context.assureToken(RESOURCE_ID);
+    await jest.advanceTimersByTimeAsync(5000);
+    deliver(answer(granted));
+    await expect(later).resolves.toBe('acc-new');
+    expect(sentBodies()).toEqual([refreshBody('ref-old')]);
+    // once answered, the next refresh is a new grant
+    fetchMock.mockResolvedValue(answer({ ...granted, access_token: 'acc-third' }));
+    await expect(context.refreshToken(RESOURCE_ID)).resolves.toBe('acc-third');
+    expect(sentBodies()).toEqual([refreshBody('ref-old'), refreshBody('ref-new')]);
+  });
+
+  it('gives a later caller of a shared grant its own time limit', async () => {
+    mockSecure.set(KEY, JSON.stringify(cached({ expires_on: NOW_S })));
+    fetchMock.mockImplementation(() => new Promise<Answer>(() => undefined));
+    const context = new SignInContext(appConfig());
+    const first = context.assureToken(RESOURCE_ID).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(10000);
+    const later = context.assureToken(RESOURCE_ID).catch((error: unknown) => error);
+    const laterSettled = jest.fn();
+    void later.then(laterSettled);
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(first).resolves.toEqual(new TokenGrantError('request_timeout'));
+    expect(laterSettled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10000);
+    await expect(later).resolves.toEqual(new TokenGrantError('request_timeout'));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('checkCredential', () => {
@@ -308,6 +345,24 @@ describe('grantAccessToken', () => {
       await expect(context.assureToken(RESOURCE_ID)).resolves.toBe('acc-new');
       expect(sentBodies().slice(1)).toEqual([refreshBody('ref-new'), refreshBody('ref-new')]);
     });
+
+    it.each([500, 502, 503])(
+      'takes an HTTP %i with a JSON error body for a failed request, not a refusal',
+      async (status) => {
+        mockSecure.set(KEY, JSON.stringify(cached({ expires_on: NOW_S })));
+        fetchMock.mockResolvedValue(answer({ error: 'server_error' }, status));
+        const context = new SignInContext(appConfig());
+        const failure = (await context
+          .assureToken(RESOURCE_ID)
+          .catch((error: unknown) => error)) as TokenGrantError;
+        expect(failure).toBeInstanceOf(TokenGrantError);
+        expect(failure.type).toBe('fetch_catch');
+        // the refresh token stays for the next attempt
+        fetchMock.mockResolvedValue(answer(granted));
+        await expect(context.assureToken(RESOURCE_ID)).resolves.toBe('acc-new');
+        expect(sentBodies()).toEqual([refreshBody('ref-old'), refreshBody('ref-old')]);
+      },
+    );
 
     it('treats an empty access_token as a refusal', async () => {
       fetchMock.mockResolvedValue(answer({ access_token: '', refresh_token: 'r' }));

@@ -85,17 +85,20 @@ export class SignInContext {
 
   /**
    * A freshly granted access token. Callers that ask while a refresh of the same resource
-   * is under way share it: the provider rotates refresh tokens, so a second grant with the
-   * same refresh token would be refused and sign the member out.
+   * is under way share it until its answer comes, also past a caller's time limit: the
+   * provider rotates refresh tokens, so a second grant with the same refresh token would be
+   * refused and sign the member out. Each caller waits at most the time limit.
    */
   refreshToken(resource: string): Promise<string> {
-    const running = this.refreshes.get(resource);
-    if (running) return running;
-    const refresh = this.runRefresh(resource).finally(() => {
-      if (this.refreshes.get(resource) === refresh) this.refreshes.delete(resource);
-    });
-    this.refreshes.set(resource, refresh);
-    return refresh;
+    let refresh = this.refreshes.get(resource);
+    if (!refresh) {
+      const started = this.runRefresh(resource).finally(() => {
+        if (this.refreshes.get(resource) === started) this.refreshes.delete(resource);
+      });
+      this.refreshes.set(resource, started);
+      refresh = started;
+    }
+    return withTimeLimit(refresh);
   }
 
   private async runRefresh(resource: string): Promise<string> {
@@ -108,7 +111,7 @@ export class SignInContext {
       resource,
     };
     const grantType = record ? GRANT_TYPE.REFRESH_TOKEN : GRANT_TYPE.AUTHORIZATION_CODE;
-    const { response } = await this.grantAccessToken(grantType, form);
+    const { response } = await this.sendGrant(grantType, form);
     if (generation === this.generation) await kvStore.setItem(TOKEN_REFRESHED_KEY, 'true');
     return response.access_token as string;
   }
@@ -135,54 +138,52 @@ export class SignInContext {
   }
 
   grantAccessToken(grantType: string, form: TokenGrantForm): Promise<GrantResult> {
-    return new Promise<GrantResult>((resolve, reject) => {
-      let settled = false;
-      const settle = (outcome: () => void): void => {
-        if (settled) return;
-        settled = true;
-        outcome();
-      };
-      let timer: TimerHandle | undefined;
-      try {
-        const wireForm = withScope(form);
-        const resource = wireForm.resource;
-        const key = cacheKey(this.config.client_id, resource);
-        const generation = this.generation;
-        Logging.debug('fetching ' + grantType + ' for resource ' + resource);
-        timer = backgroundTimer.setTimeout(
-          () => settle(() => reject(new TokenGrantError('request_timeout'))),
-          TOKEN_REQUEST_TIMEOUT_MS,
-        );
-        fetch(this.endpoint, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: encodeTokenGrantBody(grantType, wireForm),
-        })
-          .then(async (answer) => {
-            if (timer !== undefined) backgroundTimer.clearTimeout(timer);
-            // The provider's error answers are JSON too; the status tells nothing more.
-            const response = parseTokenAnswer(await answer.text());
-            if (hasAccessToken(response)) {
-              if (generation === this.generation) {
-                this.credentials[resource] = response;
-                tokenStore
-                  .setItem(key, JSON.stringify(response))
-                  .catch((error: unknown) => Logging.warn('async storage err', error));
-              }
-              Logging.debug('succesfully fetched and saved token for resource ' + key);
-              settle(() => resolve({ resource, response }));
-            } else {
-              // A refusal leaves the held record, and with it the refresh token, in place.
-              Logging.debug('failed to grant token for resource ' + key, response);
-              settle(() => reject(new TokenGrantError('grant_token_failed', response)));
-            }
-          })
-          .catch((error: unknown) => settle(() => reject(new TokenGrantError('fetch_catch', error))));
-      } catch (error) {
-        if (timer !== undefined) backgroundTimer.clearTimeout(timer);
-        settle(() => reject(new TokenGrantError('promise_catch', error)));
-      }
-    });
+    return withTimeLimit(this.sendGrant(grantType, form));
+  }
+
+  /** One grant request, without a time limit: it settles when the answer or the failure comes. */
+  private sendGrant(grantType: string, form: TokenGrantForm): Promise<GrantResult> {
+    let wireForm: ReturnType<typeof withScope>;
+    let started: Promise<Response>;
+    try {
+      wireForm = withScope(form);
+      Logging.debug('fetching ' + grantType + ' for resource ' + wireForm.resource);
+      started = fetch(this.endpoint, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: encodeTokenGrantBody(grantType, wireForm),
+      });
+    } catch (error) {
+      return Promise.reject(new TokenGrantError('promise_catch', error));
+    }
+    const resource = wireForm.resource;
+    const key = cacheKey(this.config.client_id, resource);
+    const generation = this.generation;
+    return started
+      .then(async (answer) => {
+        // A server fault is a failed request, not a refusal of the grant: the member stays signed in.
+        if (answer.status >= 500) throw new Error(`The token endpoint answered ${answer.status}`);
+        // The provider's error answers are JSON too.
+        return parseTokenAnswer(await answer.text());
+      })
+      .catch((error: unknown) => {
+        throw new TokenGrantError('fetch_catch', error);
+      })
+      .then((response) => {
+        if (hasAccessToken(response)) {
+          if (generation === this.generation) {
+            this.credentials[resource] = response;
+            tokenStore
+              .setItem(key, JSON.stringify(response))
+              .catch((error: unknown) => Logging.warn('async storage err', error));
+          }
+          Logging.debug('succesfully fetched and saved token for resource ' + key);
+          return { resource, response };
+        }
+        // A refusal leaves the held record, and with it the refresh token, in place.
+        Logging.debug('failed to grant token for resource ' + key, response);
+        throw new TokenGrantError('grant_token_failed', response);
+      });
   }
 
   /** Forgets this context's tokens: memory, the secure-store records and "token-refreshed". */
@@ -203,6 +204,26 @@ export class SignInContext {
     const context = registry.get(clientId);
     return context ? context.clearTokens(resources) : forget(clientId, resources);
   }
+}
+
+/** The outcome of a request, or request_timeout when it has not come within the time limit. */
+function withTimeLimit<T>(request: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer: TimerHandle = backgroundTimer.setTimeout(
+      () => reject(new TokenGrantError('request_timeout')),
+      TOKEN_REQUEST_TIMEOUT_MS,
+    );
+    request.then(
+      (value) => {
+        backgroundTimer.clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        backgroundTimer.clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 async function forget(clientId: string, resources: readonly string[]): Promise<void> {

@@ -32,5 +32,6 @@ export const Navigation: NavigationApi = {
   showModal: (layout) => backend.showModal(layout),
   dismissModal: (componentId) => backend.dismissModal(componentId),
   dismissAllModals: () => backend.dismissAllModals(),
+  isModalOpen: (componentId) => backend.isModalOpen(componentId),
   events: () => navigationEvents,
 };

@@ -520,6 +520,8 @@ export class NavigationEngine {
       return Promise.resolve(componentId);
     },
 
+    isModalOpen: (componentId) => this.modalList.some((m) => m.id === componentId),
+
     dismissAllModals: () => {
       if (this.modalList.length > 0) {
         this.modalList.forEach((m) => this.forgetModal(m.key));

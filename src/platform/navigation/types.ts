@@ -135,5 +135,7 @@ export interface NavigationApi {
   showModal(layout: Layout): Promise<string>;
   dismissModal(componentId: string): Promise<string>;
   dismissAllModals(): Promise<void>;
+  /** whether the modal that showModal resolved with this id is still open */
+  isModalOpen(componentId: string): boolean;
   events(): NavigationEvents;
 }

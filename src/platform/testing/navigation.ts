@@ -54,7 +54,7 @@ import type {
   ScreenFactory,
 } from '../navigation/types';
 
-type Method = Exclude<keyof NavigationApi, 'events'>;
+type Method = Exclude<keyof NavigationApi, 'events' | 'isModalOpen'>;
 
 export interface RecordedCall {
   method: Method;
@@ -208,6 +208,8 @@ export function createNavigationRecorder(): NavigationRecorder {
       modals = [];
       return Promise.resolve();
     },
+    // a query, not a command: not recorded
+    isModalOpen: (componentId) => modals.some((m) => m.id === componentId),
     events: (): NavigationEvents => navigationEvents,
 
     emitAppLaunched: () => emit.appLaunched(),
@@ -251,6 +253,7 @@ export function installNavigationRecorder(): NavigationRecorder {
     showModal: (layout) => recorder.showModal(layout),
     dismissModal: (componentId) => recorder.dismissModal(componentId),
     dismissAllModals: () => recorder.dismissAllModals(),
+    isModalOpen: (componentId) => recorder.isModalOpen(componentId),
   });
   return recorder;
 }

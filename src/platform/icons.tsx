@@ -1,0 +1,2 @@
+// Icon fonts.
+export { FontAwesome } from '@expo/vector-icons';
