@@ -14,6 +14,8 @@ import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
 import { Transactions } from '../screens/points/transactions/Transactions';
 import AccountSettings from '../screens/account/settings/AccountSettings';
+import Survey from '../screens/account/surveys/Survey';
+import Surveys from '../screens/account/surveys/Surveys';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -76,6 +78,8 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
   'tolvaro.AccountSettings': AccountSettings,
+  'tolvaro.Surveys': Surveys,
+  'tolvaro.Survey': Survey,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {
