@@ -24,52 +24,14 @@ import { ActivateExistingAccount } from '../screens/onboarding/AccountRegistrati
 import { Terms } from '../screens/onboarding/Terms';
 import { Welcome } from '../screens/onboarding/Welcome';
 import type { AppStore } from '../store';
+import { SCREEN_IDS, type ScreenId } from './ids';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
 
 type ScreenClass = BareComponent;
 type StoreProvider = typeof Provider;
 
-/** Registration order matters to nobody but is kept stable for reading. */
-export const SCREEN_IDS = [
-  'tolvaro.Account',
-  'tolvaro.AccountSettings',
-  'tolvaro.AppInfo',
-  'tolvaro.ConfirmWithPin',
-  'tolvaro.EnterCode',
-  'tolvaro.Redeem',
-  'tolvaro.EvouchersBuy',
-  'tolvaro.Merchants',
-  'tolvaro.Merchant',
-  'tolvaro.EvouchersSelect',
-  'tolvaro.Loading',
-  'tolvaro.Home',
-  'tolvaro.Scanner',
-  'tolvaro.SuccessPopup',
-  'tolvaro.OkCancelPopup',
-  'tolvaro.ErrorPopup',
-  'tolvaro.Transactions',
-  'tolvaro.VoucherDetail',
-  'tolvaro.Wallet',
-  'tolvaro.Login',
-  'tolvaro.Messages',
-  'tolvaro.ChangePincode',
-  'tolvaro.Welcome',
-  'tolvaro.Terms',
-  'tolvaro.WebDoc',
-  'tolvaro.OnBoarding',
-  'tolvaro.AccountRegistrationChoice',
-  'tolvaro.ActivateAccount',
-  'tolvaro.Notifications',
-  'tolvaro.Questions',
-  'tolvaro.Questionnaire',
-  'tolvaro.Question',
-  'tolvaro.Surveys',
-  'tolvaro.Survey',
-  'tolvaro.SideMenu',
-] as const;
-
-export type ScreenId = (typeof SCREEN_IDS)[number];
+export { SCREEN_IDS, type ScreenId } from './ids';
 
 const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Loading': Loading,
