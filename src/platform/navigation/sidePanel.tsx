@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { panelWidth, SLIDE_MS, type SidePanelProps } from './sidePanelLayout';
-
-export { panelWidth, SLIDE_MS, type SidePanelProps } from './sidePanelLayout';
+import { panelWidth, SLIDE_MS, type SidePanelProps } from './sidePanelTypes';
 
 /** A panel that slides in from the right over the content, on the native driver. */
 export function SidePanel({ open, onDismiss, children }: SidePanelProps) {

@@ -1,4 +1,3 @@
-// What both side panels share; the web panel cannot import it from './sidePanel', which is itself there.
 import type { ReactNode } from 'react';
 
 export const SLIDE_MS = 250;
