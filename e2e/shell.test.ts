@@ -28,7 +28,7 @@ test('a restored signed-in member gets the five tabs and opens the side menu fro
   await tabs.nth(2).click();
   await expectNoSeriousViolations(page, 'the redeem tab');
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByText('tolvaro.SideMenu')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Term and Agreements' })).toBeVisible();
   await expectNoSeriousViolations(page, 'the side menu');
 });
 
