@@ -19,6 +19,7 @@ import AccountSettings from '../screens/account/settings/AccountSettings';
 import { ActivateExistingAccount } from '../screens/onboarding/AccountRegistrationChoice';
 import { Terms } from '../screens/onboarding/Terms';
 import { Welcome } from '../screens/onboarding/Welcome';
+import { OnBoarding } from '../screens/onboarding/wizard/OnBoarding';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -86,6 +87,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Welcome': Welcome,
   'tolvaro.Terms': Terms,
   'tolvaro.AccountRegistrationChoice': ActivateExistingAccount,
+  'tolvaro.OnBoarding': OnBoarding,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {
