@@ -8,6 +8,8 @@ import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
+import { AppInfo } from '../screens/account/AppInfo';
+import { SideMenu } from '../screens/account/sideMenu/SideMenu';
 import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
 import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
@@ -17,8 +19,11 @@ import Merchant from '../screens/points/merchant/Merchant';
 import Merchants from '../screens/points/merchants/Merchants';
 import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
+import Wallet from '../screens/points/wallet/Wallet';
 import { Transactions } from '../screens/points/transactions/Transactions';
 import AccountSettings from '../screens/account/settings/AccountSettings';
+import Survey from '../screens/account/surveys/Survey';
+import Surveys from '../screens/account/surveys/Surveys';
 import { ActivateExistingAccount } from '../screens/onboarding/AccountRegistrationChoice';
 import { Terms } from '../screens/onboarding/Terms';
 import { Welcome } from '../screens/onboarding/Welcome';
@@ -46,11 +51,16 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Merchants': Merchants,
   'tolvaro.Merchant': Merchant,
   'tolvaro.EvouchersSelect': EvouchersSelect,
+  'tolvaro.Wallet': Wallet,
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
   'tolvaro.Messages': Messages,
+  'tolvaro.SideMenu': SideMenu,
+  'tolvaro.AppInfo': AppInfo,
   'tolvaro.AccountSettings': AccountSettings,
+  'tolvaro.Surveys': Surveys,
+  'tolvaro.Survey': Survey,
   'tolvaro.Welcome': Welcome,
   'tolvaro.Terms': Terms,
   'tolvaro.AccountRegistrationChoice': ActivateExistingAccount,
