@@ -8,6 +8,8 @@ import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
+import { AppInfo } from '../screens/account/AppInfo';
+import { SideMenu } from '../screens/account/sideMenu/SideMenu';
 import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
 import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
@@ -21,6 +23,8 @@ import VoucherDetail from '../screens/points/voucherDetail/VoucherDetail';
 import Wallet from '../screens/points/wallet/Wallet';
 import { Transactions } from '../screens/points/transactions/Transactions';
 import AccountSettings from '../screens/account/settings/AccountSettings';
+import Survey from '../screens/account/surveys/Survey';
+import Surveys from '../screens/account/surveys/Surveys';
 import { ActivateExistingAccount } from '../screens/onboarding/AccountRegistrationChoice';
 import { Terms } from '../screens/onboarding/Terms';
 import { Welcome } from '../screens/onboarding/Welcome';
@@ -54,7 +58,11 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
   'tolvaro.Messages': Messages,
+  'tolvaro.SideMenu': SideMenu,
+  'tolvaro.AppInfo': AppInfo,
   'tolvaro.AccountSettings': AccountSettings,
+  'tolvaro.Surveys': Surveys,
+  'tolvaro.Survey': Survey,
   'tolvaro.Welcome': Welcome,
   'tolvaro.Terms': Terms,
   'tolvaro.AccountRegistrationChoice': ActivateExistingAccount,
