@@ -14,7 +14,7 @@ describe('dialNumber', () => {
     ['android', 'tel:*141*0001%23'],
   ] as const)('on %s asks before it dials: %s', async (os, address) => {
     Platform.OS = os;
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await dialNumber('*141*0001%23');
     expect(open).toHaveBeenCalledWith(address);
   });
