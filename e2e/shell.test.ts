@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('a fresh start shows the splash screen, then the welcome screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('tolvaro.Loading')).toBeVisible();
-  await expect(page.getByText('tolvaro.Welcome')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Welcome to Tolvaro!')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('tolvaro.Loading')).toHaveCount(0);
 });
 
