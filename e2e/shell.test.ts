@@ -24,5 +24,5 @@ test('a restored signed-in member gets the five tabs and opens the side menu fro
   await expect(tabs).toHaveText([/Home/, /Scan/, /Redeem/, /Wallet/, /Account/]);
   await tabs.nth(2).click();
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByText('tolvaro.SideMenu')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Term and Agreements' })).toBeVisible();
 });

@@ -8,6 +8,8 @@ import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
+import { AppInfo } from '../screens/account/AppInfo';
+import { SideMenu } from '../screens/account/sideMenu/SideMenu';
 import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
 import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
@@ -57,6 +59,8 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
   'tolvaro.Messages': Messages,
+  'tolvaro.SideMenu': SideMenu,
+  'tolvaro.AppInfo': AppInfo,
   'tolvaro.AccountSettings': AccountSettings,
   'tolvaro.Surveys': Surveys,
   'tolvaro.Survey': Survey,
