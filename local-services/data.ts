@@ -22,6 +22,7 @@ import { seedContent } from './seedContent.ts';
 import { seedActivationMembers } from './seedActivationMembers.ts';
 import { seedMembers } from './seedMembers.ts';
 import { seedQuestions, seedSurveys } from './seedQuestions.ts';
+import { seedSurveyKinds } from './seedSurveyKinds.ts';
 
 /** The codes of a voucher, shown only once the member has used it. */
 export interface VoucherCodes {
@@ -186,7 +187,7 @@ export function createSeed(context: SeedContext): DataState {
     ...seedContent(context),
     ...seedCatalogue(context),
     questions: seedQuestions(),
-    surveys: seedSurveys(),
+    surveys: [...seedSurveys(), ...seedSurveyKinds()],
   };
 }
 

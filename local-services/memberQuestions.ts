@@ -125,13 +125,25 @@ function submitSurvey(
   return { Message: 'Thank you for completing the survey!' };
 }
 
+// Answer posts also hand back the body exactly as it came, so tests can read what was sent.
+const echoing =
+  (answer: (req: ServiceRequest, ctx: ServiceContext, member: MemberRecord) => object) =>
+  (req: ServiceRequest, ctx: ServiceContext, member: MemberRecord) =>
+    ok({ ...answer(req, ctx, member), Received: req.body });
+
 // The member comes from the bearer token; the header UserId and the body's MemberId are not trusted.
 export const questionRoutes: Route[] = [
   memberRoute('GET', 'GetQuestionsFunction', (req, ctx, member) => ok(questions(ctx, member, req))),
-  memberRoute('POST', 'PostAnswerFunction', (req, ctx, member) => ok(postAnswer(ctx, member, jsonBody(req)))),
+  memberRoute(
+    'POST',
+    'PostAnswerFunction',
+    echoing((req, ctx, member) => postAnswer(ctx, member, jsonBody(req))),
+  ),
   memberRoute('GET', 'GetAvailableSurveysFunction', (req, ctx, member) => ok(surveys(ctx, member, req))),
   memberRoute('GET', 'GetSurveyFunction', (req, ctx, member) => ok(survey(ctx, member, req))),
-  memberRoute('POST', 'SubmitSurveyResponse', (req, ctx, member) =>
-    ok(submitSurvey(ctx, member, jsonBody(req))),
+  memberRoute(
+    'POST',
+    'SubmitSurveyResponse',
+    echoing((req, ctx, member) => submitSurvey(ctx, member, jsonBody(req))),
   ),
 ];

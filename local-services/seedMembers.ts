@@ -158,7 +158,7 @@ export function seedMembers({ baseUrl, termsUrl, demoPins }: SeedContext): Membe
     12: { Response: 'Orange', Correct: true },
     13: { Response: '2015', Correct: false },
   };
-  anna.surveyIds = [301, 302, 303];
+  anna.surveyIds = [301, 302, 303, 304, 305];
   anna.surveyAnswers = { 302: { 1: 'Pharmacies', 2: 'Botika Central' }, 303: { 1: 'Yes' } };
 
   const boris = newMember(

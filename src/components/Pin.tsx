@@ -66,6 +66,8 @@ export function Pin({
   return (
     <View
       style={styles.row}
+      // a named group: a bare element may not carry a name on the web
+      role="group"
       accessible={!onPress}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: `${Math.min(pinValueLength, pinLength)} of ${pinLength}` }}

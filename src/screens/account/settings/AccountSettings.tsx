@@ -237,7 +237,8 @@ class AccountSettings extends Component<AccountSettingsProps, AccountSettingsSta
         edges={['bottom', 'left', 'right']}
       >
         <View style={styles.container}>
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {/* focusable, so that the form scrolls by keyboard in the browser too */}
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" focusable>
             {FORM_ROWS.map((row) =>
               row.key === 'country' ? (
                 <View key="country">{this.renderCountry()}</View>
