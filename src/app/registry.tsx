@@ -5,6 +5,7 @@ import { WebDoc } from '../components/WebDoc';
 import { Navigation } from '../platform/navigation';
 import type { BareComponent, NavigationProps } from '../platform/navigation/types';
 import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
+import { ChangePincode } from '../screens/auth/changePincode/ChangePincode';
 import { Login } from '../screens/auth/Login';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
@@ -58,6 +59,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Messages': Messages,
   'tolvaro.SideMenu': SideMenu,
   'tolvaro.AppInfo': AppInfo,
+  'tolvaro.ChangePincode': ChangePincode,
   'tolvaro.AccountSettings': AccountSettings,
   'tolvaro.Surveys': Surveys,
   'tolvaro.Survey': Survey,
