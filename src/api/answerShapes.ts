@@ -9,8 +9,9 @@ import * as api from './endpoints';
 /** A JSON object (not a list) with at least these fields; others pass unread. */
 const obj = <E extends v.ObjectEntries>(entries: E) =>
   v.pipe(
+    // before the object schema, which would hand on a copy of a list as a record
+    v.custom<Record<string, unknown>>((a) => typeof a === 'object' && a !== null && !Array.isArray(a)),
     v.looseObject(entries),
-    v.check((a) => !Array.isArray(a)),
   );
 const id = v.union([v.string(), v.number()]);
 const text = v.optional(v.nullable(v.string()));
