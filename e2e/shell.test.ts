@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('a fresh start shows the splash screen, then the welcome screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('tolvaro.Loading')).toBeVisible();
-  await expect(page.getByText('tolvaro.Welcome')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Welcome to Tolvaro!')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('tolvaro.Loading')).toHaveCount(0);
 });
 
@@ -24,5 +24,5 @@ test('a restored signed-in member gets the five tabs and opens the side menu fro
   await expect(tabs).toHaveText([/Home/, /Scan/, /Redeem/, /Wallet/, /Account/]);
   await tabs.nth(2).click();
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByText('tolvaro.SideMenu')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Term and Agreements' })).toBeVisible();
 });

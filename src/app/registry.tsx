@@ -8,6 +8,8 @@ import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
+import { AppInfo } from '../screens/account/AppInfo';
+import { SideMenu } from '../screens/account/sideMenu/SideMenu';
 import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
 import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
@@ -17,58 +19,23 @@ import Merchant from '../screens/points/merchant/Merchant';
 import Merchants from '../screens/points/merchants/Merchants';
 import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
+import Wallet from '../screens/points/wallet/Wallet';
 import { Transactions } from '../screens/points/transactions/Transactions';
 import AccountSettings from '../screens/account/settings/AccountSettings';
+import Survey from '../screens/account/surveys/Survey';
+import Surveys from '../screens/account/surveys/Surveys';
 import { ActivateExistingAccount } from '../screens/onboarding/AccountRegistrationChoice';
 import { Terms } from '../screens/onboarding/Terms';
 import { Welcome } from '../screens/onboarding/Welcome';
 import type { AppStore } from '../store';
+import { SCREEN_IDS, type ScreenId } from './ids';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
 
 type ScreenClass = BareComponent;
 type StoreProvider = typeof Provider;
 
-/** Registration order matters to nobody but is kept stable for reading. */
-export const SCREEN_IDS = [
-  'tolvaro.Account',
-  'tolvaro.AccountSettings',
-  'tolvaro.AppInfo',
-  'tolvaro.ConfirmWithPin',
-  'tolvaro.EnterCode',
-  'tolvaro.Redeem',
-  'tolvaro.EvouchersBuy',
-  'tolvaro.Merchants',
-  'tolvaro.Merchant',
-  'tolvaro.EvouchersSelect',
-  'tolvaro.Loading',
-  'tolvaro.Home',
-  'tolvaro.Scanner',
-  'tolvaro.SuccessPopup',
-  'tolvaro.OkCancelPopup',
-  'tolvaro.ErrorPopup',
-  'tolvaro.Transactions',
-  'tolvaro.VoucherDetail',
-  'tolvaro.Wallet',
-  'tolvaro.Login',
-  'tolvaro.Messages',
-  'tolvaro.ChangePincode',
-  'tolvaro.Welcome',
-  'tolvaro.Terms',
-  'tolvaro.WebDoc',
-  'tolvaro.OnBoarding',
-  'tolvaro.AccountRegistrationChoice',
-  'tolvaro.ActivateAccount',
-  'tolvaro.Notifications',
-  'tolvaro.Questions',
-  'tolvaro.Questionnaire',
-  'tolvaro.Question',
-  'tolvaro.Surveys',
-  'tolvaro.Survey',
-  'tolvaro.SideMenu',
-] as const;
-
-export type ScreenId = (typeof SCREEN_IDS)[number];
+export { SCREEN_IDS, type ScreenId } from './ids';
 
 const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Loading': Loading,
@@ -84,11 +51,16 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Merchants': Merchants,
   'tolvaro.Merchant': Merchant,
   'tolvaro.EvouchersSelect': EvouchersSelect,
+  'tolvaro.Wallet': Wallet,
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
   'tolvaro.Messages': Messages,
+  'tolvaro.SideMenu': SideMenu,
+  'tolvaro.AppInfo': AppInfo,
   'tolvaro.AccountSettings': AccountSettings,
+  'tolvaro.Surveys': Surveys,
+  'tolvaro.Survey': Survey,
   'tolvaro.Welcome': Welcome,
   'tolvaro.Terms': Terms,
   'tolvaro.AccountRegistrationChoice': ActivateExistingAccount,

@@ -183,7 +183,7 @@ describe('EvouchersBuy', () => {
     await act(() => settle(0));
     const draws = rowDraws.mock.calls.length;
     expect(draws).toBeGreaterThan(0);
-    act(() => {
+    await act(() => {
       store.dispatch(setBalance(99));
       store.dispatch(evouchersSuccess(2, []));
     });

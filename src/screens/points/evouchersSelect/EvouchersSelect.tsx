@@ -11,7 +11,7 @@ import { getItemColors } from '../../../lib/utils';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
 import type { RootState } from '../../../store';
-import { selectColors } from '../rewards/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import type { EvouchersSelectProps } from './evouchersSelectProps';
 import { PURCHASE_PIN_ID, purchasePinProps } from './purchasePin';
 

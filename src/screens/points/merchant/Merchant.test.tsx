@@ -150,7 +150,7 @@ describe('Merchant', () => {
     routeFetch(bed.fetchMock, { [GET_CUSTOMER_INFO_API]: record('Cine Lumo', false, []) });
     await open(store, 202);
     await act(() => settle(0));
-    act(() => {
+    await act(() => {
       store.dispatch(getCustomerRequestSuccess(record('Mercado Sol', true, [vendor('Mercado Sol', 1)])));
     });
     expect(page()?.props.source.html).toContain('Cine Lumo');

@@ -12,7 +12,7 @@ import { Text } from '../../../platform/text';
 import { WebView } from '../../../platform/webView';
 import type { RootState } from '../../../store';
 import { EVOUCHERS_SELECT_ID, EVOUCHERS_SELECT_SCREEN } from '../evouchersSelect/evouchersSelectProps';
-import { selectColors } from '../rewards/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { WEB_ADDRESSES } from '../rewards/webAddresses';
 import { loadMerchantPage } from './loadMerchantPage';
 import type { MerchantProps } from './merchantProps';

@@ -15,7 +15,7 @@ import { MERCHANT_ID, MERCHANT_SCREEN, type MerchantProps } from '../merchant/me
 import { EmptyList } from '../rewards/EmptyList';
 import { emptyListText } from '../rewards/emptyListTexts';
 import { ImageRow, ROW_HEIGHT } from '../rewards/ImageRow';
-import { selectColors } from '../rewards/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 
 const NO_MERCHANTS: CustomerListItem[] = [];
 
