@@ -27,6 +27,7 @@ import Surveys from '../screens/account/surveys/Surveys';
 import { ActivateExistingAccount } from '../screens/onboarding/AccountRegistrationChoice';
 import { Terms } from '../screens/onboarding/Terms';
 import { Welcome } from '../screens/onboarding/Welcome';
+import { OnBoarding } from '../screens/onboarding/wizard/OnBoarding';
 import type { AppStore } from '../store';
 import { SCREEN_IDS, type ScreenId } from './ids';
 import { Loading } from './Loading';
@@ -64,6 +65,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Welcome': Welcome,
   'tolvaro.Terms': Terms,
   'tolvaro.AccountRegistrationChoice': ActivateExistingAccount,
+  'tolvaro.OnBoarding': OnBoarding,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {
