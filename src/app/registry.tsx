@@ -19,6 +19,7 @@ import Merchant from '../screens/points/merchant/Merchant';
 import Merchants from '../screens/points/merchants/Merchants';
 import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
+import VoucherDetail from '../screens/points/voucherDetail/VoucherDetail';
 import Wallet from '../screens/points/wallet/Wallet';
 import { Transactions } from '../screens/points/transactions/Transactions';
 import AccountSettings from '../screens/account/settings/AccountSettings';
@@ -53,6 +54,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Merchant': Merchant,
   'tolvaro.EvouchersSelect': EvouchersSelect,
   'tolvaro.Wallet': Wallet,
+  'tolvaro.VoucherDetail': VoucherDetail,
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
