@@ -23,6 +23,9 @@ import VoucherDetail from '../screens/points/voucherDetail/VoucherDetail';
 import Wallet from '../screens/points/wallet/Wallet';
 import { Transactions } from '../screens/points/transactions/Transactions';
 import AccountSettings from '../screens/account/settings/AccountSettings';
+import Question from '../screens/account/questions/Question';
+import Questionnaire from '../screens/account/questions/Questionnaire';
+import Questions from '../screens/account/questions/Questions';
 import Survey from '../screens/account/surveys/Survey';
 import Surveys from '../screens/account/surveys/Surveys';
 import { ActivateExistingAccount } from '../screens/onboarding/AccountRegistrationChoice';
@@ -64,6 +67,9 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.AccountSettings': AccountSettings,
   'tolvaro.Surveys': Surveys,
   'tolvaro.Survey': Survey,
+  'tolvaro.Questions': Questions,
+  'tolvaro.Question': Question,
+  'tolvaro.Questionnaire': Questionnaire,
   'tolvaro.Welcome': Welcome,
   'tolvaro.Terms': Terms,
   'tolvaro.AccountRegistrationChoice': ActivateExistingAccount,
