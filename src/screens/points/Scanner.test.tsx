@@ -112,6 +112,12 @@ describe('a camera read', () => {
       SUCCESS,
       '25 points were added to your account at . Your current total balance is 125.',
     ],
+    [
+      'points at a merchant the answer names',
+      { NewBalance: 125, Amount: 25, Description: 'Mercado Sol' },
+      SUCCESS,
+      '25 points were added to your account at Mercado Sol. Your current total balance is 125.',
+    ],
   ])('of a code that is %s shows only its popup', async (_case, transaction, popup, text) => {
     serve(() => Promise.resolve(jsonAnswer(transaction)));
     await mountScanner({ balance: 100 });

@@ -260,8 +260,7 @@ class Scanner extends Component<ScannerProps, ScannerState> {
         this.showEVoucherAddedToWallet(outcome.eVoucherName);
         break;
       case 'pointsAdded':
-        // the answer names no place, so the text has none
-        this.showTransactionSucceeded(outcome.amount, '', outcome.balance);
+        this.showTransactionSucceeded(outcome.amount, outcome.description, outcome.balance);
         void this.props.fetchBalance(this.onGetBalanceSuccess);
         break;
     }
