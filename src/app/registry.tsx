@@ -5,6 +5,7 @@ import { WebDoc } from '../components/WebDoc';
 import { Navigation } from '../platform/navigation';
 import type { BareComponent, NavigationProps } from '../platform/navigation/types';
 import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
+import { ChangePincode } from '../screens/auth/changePincode/ChangePincode';
 import { Login } from '../screens/auth/Login';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
@@ -19,9 +20,13 @@ import Merchant from '../screens/points/merchant/Merchant';
 import Merchants from '../screens/points/merchants/Merchants';
 import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
+import VoucherDetail from '../screens/points/voucherDetail/VoucherDetail';
 import Wallet from '../screens/points/wallet/Wallet';
 import { Transactions } from '../screens/points/transactions/Transactions';
 import AccountSettings from '../screens/account/settings/AccountSettings';
+import Question from '../screens/account/questions/Question';
+import Questionnaire from '../screens/account/questions/Questionnaire';
+import Questions from '../screens/account/questions/Questions';
 import Survey from '../screens/account/surveys/Survey';
 import Surveys from '../screens/account/surveys/Surveys';
 import { ActivateExistingAccount } from '../screens/onboarding/AccountRegistrationChoice';
@@ -53,15 +58,20 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Merchant': Merchant,
   'tolvaro.EvouchersSelect': EvouchersSelect,
   'tolvaro.Wallet': Wallet,
+  'tolvaro.VoucherDetail': VoucherDetail,
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
   'tolvaro.Messages': Messages,
   'tolvaro.SideMenu': SideMenu,
   'tolvaro.AppInfo': AppInfo,
+  'tolvaro.ChangePincode': ChangePincode,
   'tolvaro.AccountSettings': AccountSettings,
   'tolvaro.Surveys': Surveys,
   'tolvaro.Survey': Survey,
+  'tolvaro.Questions': Questions,
+  'tolvaro.Question': Question,
+  'tolvaro.Questionnaire': Questionnaire,
   'tolvaro.Welcome': Welcome,
   'tolvaro.Terms': Terms,
   'tolvaro.AccountRegistrationChoice': ActivateExistingAccount,

@@ -221,6 +221,7 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
     return (
       <CachedImage
         testID="pin-picture"
+        accessibilityLabel=""
         source={picture.source}
         style={styles.fill}
         contentFit={picture.fill ? 'cover' : 'contain'}

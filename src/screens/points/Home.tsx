@@ -368,16 +368,19 @@ class Home extends Component<HomeProps, HomeState> {
 
   renderSurveyBadge() {
     const { blueDark } = this.props.colors;
+    // one text of two lines, so that assistive technology reads two words, not one
     return this.state.QAvailable ? (
-      <>
-        <Text style={[styles.surveyLine, { color: blueDark, fontSize: 18 }]}>Answer</Text>
-        <Text style={[styles.surveyLine, styles.bold, { color: blueDark, fontSize: 24 }]}>NOW!</Text>
-      </>
+      <Text style={styles.surveyLine}>
+        <Text style={{ color: blueDark, fontSize: 18 }}>Answer</Text>
+        {'\n'}
+        <Text style={[styles.bold, { color: blueDark, fontSize: 24 }]}>NOW!</Text>
+      </Text>
     ) : (
-      <>
-        <Text style={[styles.surveyLine, { color: blueDark, fontSize: 15 }]}>No Surveys</Text>
-        <Text style={[styles.surveyLine, styles.bold, { color: blueDark, fontSize: 18 }]}>Available</Text>
-      </>
+      <Text style={styles.surveyLine}>
+        <Text style={{ color: blueDark, fontSize: 15 }}>No Surveys</Text>
+        {'\n'}
+        <Text style={[styles.bold, { color: blueDark, fontSize: 18 }]}>Available</Text>
+      </Text>
     );
   }
 
@@ -412,6 +415,7 @@ class Home extends Component<HomeProps, HomeState> {
               {profileLogos.map((logo) => (
                 <CachedImage
                   key={logo.order}
+                  accessibilityLabel=""
                   source={{ uri: logo.url }}
                   style={[styles.logo, { width: logo.width, height: logo.height }]}
                   contentFit="contain"
@@ -435,7 +439,7 @@ class Home extends Component<HomeProps, HomeState> {
 
 const styles = StyleSheet.create({
   content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: TAB_BAR_HEIGHT },
-  surveyLine: { fontFamily: 'Fira Sans' },
+  surveyLine: { fontFamily: 'Fira Sans', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   logos: { position: 'absolute', bottom: 120, left: 16, right: 16, flexDirection: 'row', gap: 16 },
   logo: { height: LOGO_HEIGHT },

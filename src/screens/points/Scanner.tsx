@@ -310,7 +310,11 @@ class Scanner extends Component<ScannerProps, ScannerState> {
     if (!scannerActive || !this.state.cameraPermission) {
       return (
         <View style={[styles.cameraArea, { backgroundColor: colors.textBlack }]} testID="scanner-dark">
-          <CachedImage source={images['tolvaro-spinner-round.gif']} style={styles.darkSpinner} />
+          <CachedImage
+            accessibilityLabel=""
+            source={images['tolvaro-spinner-round.gif']}
+            style={styles.darkSpinner}
+          />
         </View>
       );
     }
@@ -320,6 +324,7 @@ class Scanner extends Component<ScannerProps, ScannerState> {
           {readerActive ? (
             <CachedImage
               testID="scanner-aim"
+              accessibilityLabel=""
               source={images['qr-target.png']}
               style={styles.aim}
               contentFit="contain"
@@ -327,6 +332,7 @@ class Scanner extends Component<ScannerProps, ScannerState> {
           ) : (
             <CachedImage
               testID="scanner-wait"
+              accessibilityLabel=""
               source={images['tolvaro-spinner-round.gif']}
               style={styles.waitSpinner}
               contentFit="contain"
@@ -350,7 +356,12 @@ class Scanner extends Component<ScannerProps, ScannerState> {
             onPress={() => void this.startChooseImage()}
             style={styles.button}
           >
-            <CachedImage source={images['ScanIcon2.png']} style={styles.icon} contentFit="contain" />
+            <CachedImage
+              accessibilityLabel=""
+              source={images['ScanIcon2.png']}
+              style={styles.icon}
+              contentFit="contain"
+            />
             <Text style={[styles.label, { color: colors.textBlack }]}>{scanImage}</Text>
           </Pressable>
           <ToggleScanner type="scanner" callback={this.onUseKeyboard} colors={colors} />
