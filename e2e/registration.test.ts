@@ -1,35 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createRequire } from 'node:module';
 
+import { expectNoSeriousViolations } from './axe';
 import { closePopup, resetServices, setFault } from './support';
 
-const AXE = createRequire(__filename).resolve('axe-core/axe.min.js');
 const NEW_MEMBER_PIN = process.env.LOCAL_NEW_MEMBER_PIN ?? '4321';
 
-interface AxeViolation {
-  id: string;
-  impact?: string | null;
-  nodes: { target: unknown[] }[];
-}
-
-/** No critical or serious accessibility fault on the screen shown (contrast apart). */
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (options: object) => Promise<{ violations: AxeViolation[] }> } }
-    ).axe;
-    const result = await axe.run({ rules: { 'color-contrast': { enabled: false } } });
-    return result.violations.map(({ id, impact, nodes }) => ({
-      id,
-      impact,
-      nodes: nodes.map((n) => ({ target: n.target })),
-    }));
-  });
-  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(grave, `accessibility on ${where}`).toEqual([]);
-}
-
+const expectAccessible = (page: Page, where: string) => expectNoSeriousViolations(page, where);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const overlay = (page: Page) => page.getByRole('progressbar');
 const dots = (page: Page) => page.getByTestId('paging-dots').locator('> div');
