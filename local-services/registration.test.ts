@@ -143,6 +143,15 @@ describe('onboarding data', () => {
     else expect(document.HtmlText).toBe('');
   });
 
+  it('delivers the privacy statement for CW without a head', async () => {
+    const document = (await get('/registration/GetPrivacyStatementFunction', [['CountryCode', 'CW']])).json<{
+      OK: boolean;
+      HtmlText: string;
+    }>();
+    expect(document).toEqual({ OK: true, HtmlText: expect.stringMatching(/^<h1>Privacy statement<\/h1>/) });
+    expect(document.HtmlText).not.toContain('<head>');
+  });
+
   it('names the version of this build as the latest', async () => {
     expect((await get('/registration/GetAppVersionFunction')).json()).toEqual({
       Android: { Version: '1.0.0', Build: 1, Mandatory: false },

@@ -21,6 +21,9 @@ const page = (title: string, paragraphs: string[]): string =>
     .map((text) => `<p>${text}</p>`)
     .join('')}</body></html>`;
 
+const bare = (title: string, paragraphs: string[]): string =>
+  `<h1>${title}</h1>${paragraphs.map((text) => `<p>${text}</p>`).join('')}`;
+
 const items = (kinds: [string, boolean?][]): ContentItem[] =>
   kinds.map(([TypeDescription, Mandatory]) =>
     Mandatory === undefined ? { TypeDescription } : { TypeDescription, Mandatory },
@@ -144,7 +147,8 @@ export function seedContent({ baseUrl }: SeedContext): Content {
       ]),
     },
     privacy: {
-      CW: page('Privacy statement', ['Tolvaro keeps your data only for the loyalty programme.']),
+      // a document without a head, as some of the programme's documents come
+      CW: bare('Privacy statement', ['Tolvaro keeps your data only for the loyalty programme.']),
       NL: page('Privacy statement', ['Tolvaro keeps your data only for the loyalty programme.']),
     },
   };
