@@ -10,6 +10,7 @@ import { Login } from '../screens/auth/Login';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
 import { AppInfo } from '../screens/account/AppInfo';
+import { Notifications } from '../screens/account/Notifications';
 import { SideMenu } from '../screens/account/sideMenu/SideMenu';
 import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
@@ -66,6 +67,7 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.SideMenu': SideMenu,
   'tolvaro.AppInfo': AppInfo,
   'tolvaro.ChangePincode': ChangePincode,
+  'tolvaro.Notifications': Notifications,
   'tolvaro.AccountSettings': AccountSettings,
   'tolvaro.Surveys': Surveys,
   'tolvaro.Survey': Survey,

@@ -10,7 +10,7 @@ import { Pin } from '../../../components/Pin';
 import { showError } from '../../../lib/popups';
 import { _ } from '../../../lib/texts';
 import { navigationColors } from '../../../lib/theme';
-import { selectColors, selectImages } from '../../../lib/themeSelectors';
+import { selectColors, selectImages } from '../../../store/selectors';
 import { showAlert as showPlatformAlert } from '../../../platform/alert';
 import { CachedImage } from '../../../platform/cachedImage';
 import { Navigation } from '../../../platform/navigation';
