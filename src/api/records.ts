@@ -573,3 +573,17 @@ export interface OnboardingInputCheckResponse {
   /** true when the card may be linked to the new account */
   TolvaroNumberOk?: boolean;
 }
+
+// PIN checks
+
+export interface PasscodeCheckRequest {
+  Passcode: string;
+  EmailAddress?: string;
+}
+
+/** The answer of both PIN checks; the lock flags come with the e-mail check only. */
+export interface PasscodeCheckResponse {
+  IsPasscodeVerified?: boolean;
+  IsLockedPermanently?: boolean;
+  IsLockedTemporarily?: boolean;
+}
