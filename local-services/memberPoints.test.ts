@@ -34,12 +34,18 @@ describe('QR codes', () => {
     EVoucherAdded: false,
     EVoucherName: '',
     Amount: 0,
+    Description: '',
   };
   const scan = (TransactionData: string) =>
     post('TransactionFunction', { TransactionData, MobileNumber: '' });
 
   it('adds the points of a code once, then reports it redeemed', async () => {
-    expect(await scan('QZ-DEMO-POINTS-25')).toEqual({ ...NONE, NewBalance: 1275, Amount: 25 });
+    expect(await scan('QZ-DEMO-POINTS-25')).toEqual({
+      ...NONE,
+      NewBalance: 1275,
+      Amount: 25,
+      Description: 'Mercado Sol',
+    });
     expect(await scan('QZ-DEMO-POINTS-25')).toEqual({
       ...NONE,
       HasAlreadyBeenRedeemed: true,
@@ -331,6 +337,20 @@ describe('e-vouchers and merchants', () => {
     expect(info.EVouchers.map((v) => [v.VoucherText, v.Vouchers.length])).toEqual([
       ['Pompa Nord shop', 0],
       ['Pompa Nord', 2],
+    ]);
+  });
+
+  it('lists merchants with and without e-vouchers, and one with two vendors', async () => {
+    const list = (await memberCall(services, token, 'GET', 'GetCustomersInfoFunction')).json<{
+      CustomersInfo: { CustomerId: number; CustomerName: string }[];
+    }>();
+    expect(list.CustomersInfo.map((m) => m.CustomerId)).toEqual([201, 202, 203, 204]);
+    const info = (
+      await memberCall(services, token, 'GET', 'GetCustomerInfoFunction?EVoucherGroup=1&CustomerId=204')
+    ).json<CustomerInfoResponse>();
+    expect(info.EVouchers.map((v) => [v.VoucherText, v.Vouchers.length])).toEqual([
+      ['Fit Korsou', 1],
+      ['Panaderia Dushi', 1],
     ]);
   });
 });

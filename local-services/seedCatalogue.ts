@@ -161,6 +161,15 @@ export function seedCatalogue({ baseUrl }: SeedContext): Catalogue {
       // the first vendor has no vouchers, so the app offers none for this merchant
       vendorKeys: ['pompa-shop', 'pompa'],
     },
+    {
+      CustomerId: 204,
+      CustomerName: 'Fit Korsou',
+      ImagePath: imageUrl(baseUrl, 'vendor-fit'),
+      Info: page('Fit Korsou', 'Gym, pool and classes. Day passes and bakery treats for after the workout.'),
+      UsesEVouchers: true,
+      // two vendors: the app offers only the first one's vouchers
+      vendorKeys: ['fit', 'dushi'],
+    },
   ];
 
   const qrCodes: QrCodeDefinition[] = [
@@ -169,12 +178,14 @@ export function seedCatalogue({ baseUrl }: SeedContext): Catalogue {
       outcome: 'points',
       amount: 25,
       description: 'Points collected at Mercado Sol',
+      merchant: 'Mercado Sol',
     },
     {
       text: 'QZ-DEMO-POINTS-100',
       outcome: 'points',
       amount: 100,
       description: 'Points collected at Pompa Nord',
+      merchant: 'Pompa Nord',
     },
     { text: 'QZ-DEMO-EXPIRED', outcome: 'expired', amount: 0, description: '' },
     { text: 'QZ-DEMO-REDEEMED', outcome: 'redeemed', amount: 0, description: '' },

@@ -81,10 +81,7 @@ describe('fetchBalance', () => {
   it('logs a failed status with its path only', async () => {
     bed.fetchMock.mockResolvedValue(answer(500, '{}', GET_BALANCE_API));
     await recordingStore().store.dispatch(fetchBalance());
-    expect(bed.warn).toHaveBeenCalledWith(
-      'fetchBalance failed',
-      'HTTP 500 http://127.0.0.1:8790/api/BalanceFunction',
-    );
+    expect(bed.warn).toHaveBeenCalledWith('fetchBalance failed', `HTTP 500 ${GET_BALANCE_API}`);
   });
 
   it('without a token logs and sends nothing', async () => {
@@ -152,7 +149,7 @@ describe('executeTransaction', () => {
   });
 
   it('hands a failure inside the success callback to the failure callback', async () => {
-    bed.fetchMock.mockResolvedValue(jsonAnswer({ Amount: 1 }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Amount: 1, NewBalance: 1 }));
     const broken = new Error('scanner broke');
     const onFailure = jest.fn();
     await recordingStore().store.dispatch(

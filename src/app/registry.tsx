@@ -5,10 +5,12 @@ import { WebDoc } from '../components/WebDoc';
 import { Navigation } from '../platform/navigation';
 import type { BareComponent, NavigationProps } from '../platform/navigation/types';
 import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
+import { ChangePincode } from '../screens/auth/changePincode/ChangePincode';
 import { Login } from '../screens/auth/Login';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
 import { AppInfo } from '../screens/account/AppInfo';
+import { Notifications } from '../screens/account/Notifications';
 import { SideMenu } from '../screens/account/sideMenu/SideMenu';
 import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
@@ -64,6 +66,8 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.Messages': Messages,
   'tolvaro.SideMenu': SideMenu,
   'tolvaro.AppInfo': AppInfo,
+  'tolvaro.ChangePincode': ChangePincode,
+  'tolvaro.Notifications': Notifications,
   'tolvaro.AccountSettings': AccountSettings,
   'tolvaro.Surveys': Surveys,
   'tolvaro.Survey': Survey,

@@ -1,14 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 
-export interface SlideProps {
-  /** the offset swings from minus this to plus this and back, in points */
-  distance: number;
-  /** time of one way */
-  durationMs: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { SlideProps } from './slideTypes';
+
+export type { SlideProps } from './slideTypes';
 
 /** A view that slides to and fro sideways, linearly and without end, from its mount. */
 export function Slide({ distance, durationMs, style, children }: SlideProps) {

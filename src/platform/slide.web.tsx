@@ -1,8 +1,8 @@
 import { View, type ViewStyle } from 'react-native';
 
-import type { SlideProps } from './slide';
+import type { SlideProps } from './slideTypes';
 
-export type { SlideProps } from './slide';
+export type { SlideProps } from './slideTypes';
 
 /**
  * The browser's twin of the slide: a CSS animation, so the page makes no React commits

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { navigationColors, type ThemeColors } from '../../lib/theme';
-import { selectColors } from '../../lib/themeSelectors';
+import { selectColors } from '../../store/selectors';
 import { device } from '../../platform/device';
 import { Navigation } from '../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../platform/navigation/types';

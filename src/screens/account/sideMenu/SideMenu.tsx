@@ -6,7 +6,7 @@ import { hasLoggedOut } from '../../../actions/signInActions';
 import { images } from '../../../assets/images';
 import { Logging } from '../../../lib/logging';
 import type { ScreenImages, ThemeColors } from '../../../lib/theme';
-import { selectColors, selectImages } from '../../../lib/themeSelectors';
+import { selectColors, selectImages } from '../../../store/selectors';
 import { selectBottomTabById } from '../../../lib/utils';
 import { device } from '../../../platform/device';
 import { Navigation } from '../../../platform/navigation';

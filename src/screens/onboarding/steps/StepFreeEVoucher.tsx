@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -42,6 +42,7 @@ export function StepFreeEVoucher(props: StepProps) {
             style={styles.image}
             contentFit="contain"
             accessible={false}
+            accessibilityLabel=""
           />
           <Text style={Styles.onBoardingStepDescriptionText}>
             {_('onboarding.free_evoucher_description')}
