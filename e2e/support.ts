@@ -35,6 +35,14 @@ export async function resetServices(request: APIRequestContext): Promise<void> {
   await request.delete(`${SERVICES}/__faults`);
 }
 
+/** The last body that an answer path of the local services received, exactly as it came. */
+export async function receivedBody(request: APIRequestContext, path: string): Promise<string> {
+  const answer = await request.get(`${SERVICES}/__received?path=${encodeURIComponent(path)}`);
+  const { body } = (await answer.json()) as { body: string | null };
+  if (body === null) throw new Error(`nothing received on ${path}`);
+  return body;
+}
+
 export async function setFault(
   request: APIRequestContext,
   fault: { path: string; status?: number; delayMs?: number; emptyBody?: boolean; notJson?: boolean },

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
-import { ANNA, closePopup, openSignedIn } from './support';
+import { ANNA, closePopup, openSignedIn, receivedBody } from './support';
 
 const TIME_FORM = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -19,10 +19,13 @@ test.beforeEach(async ({ page, request }) => {
 
 test('a survey with a mandatory question of every input kind is answered, submitted and received as sent', async ({
   page,
+  request,
 }) => {
   await openSurveys(page);
   await expectNoSeriousViolations(page, 'the survey list');
-  await page.getByRole('button', { name: 'Shopping profile, not answered' }).click();
+  await page
+    .getByRole('button', { name: 'Shopping profile Rewards: 40 Tolvaro points, not answered' })
+    .click();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   await expectNoSeriousViolations(page, 'the survey introduction');
   await page.getByRole('button', { name: 'START' }).click();
@@ -95,9 +98,9 @@ test('a survey with a mandatory question of every input kind is answered, submit
 
   await expect(page.getByTitle('Survey summary')).toBeVisible();
   await expectNoSeriousViolations(page, 'the survey summary');
-  const answer = page.waitForResponse((r) => r.url().endsWith('/api/SubmitSurveyResponse'));
   await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-  const received = JSON.parse(((await (await answer).json()) as { Received: string }).Received) as {
+  await expect(page.getByText('Thank you for completing the survey!')).toBeVisible();
+  const received = JSON.parse(await receivedBody(request, '/api/SubmitSurveyResponse')) as {
     StartTime: string;
     EndTime: string;
   };
@@ -121,7 +124,6 @@ test('a survey with a mandatory question of every input kind is answered, submit
   });
   expect(received.StartTime <= received.EndTime).toBe(true);
 
-  await expect(page.getByText('Thank you for completing the survey!')).toBeVisible();
   await closePopup(page);
   await expect(page.getByRole('tab', { name: 'New' })).toBeVisible();
 });
@@ -130,7 +132,7 @@ test('an answered survey that may not be opened again shows its message', async 
   await openSurveys(page);
   await page.getByRole('tab', { name: 'Answered' }).click();
   await expectNoSeriousViolations(page, 'the answered surveys');
-  await page.getByRole('button', { name: 'Quick poll, answered' }).click();
+  await page.getByRole('button', { name: 'Quick poll Rewards: 5 Tolvaro points, answered' }).click();
   await expect(page.getByText('You have already answered this poll.')).toBeVisible();
   await closePopup(page);
   await expect(page.getByRole('tab', { name: 'Answered' })).toBeVisible();

@@ -162,6 +162,8 @@ export interface DataState {
   issuedCards: string[];
   questions: QuestionDefinition[];
   surveys: SurveyDefinition[];
+  /** the last body each answer path received, exactly as it came; read by tests */
+  receivedBodies: Record<string, string>;
 }
 
 export interface SeedContext {
@@ -190,6 +192,7 @@ export function createSeed(context: SeedContext): DataState {
     ...seedCatalogue(context),
     questions: seedQuestions(),
     surveys: [...seedSurveys(), ...seedSurveyKinds()],
+    receivedBodies: {},
   };
 }
 

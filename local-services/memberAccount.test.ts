@@ -224,6 +224,8 @@ describe('surveys', () => {
       [301, false],
       [302, true],
       [303, true],
+      [304, false],
+      [305, false],
     ]);
   });
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { LocalServices } from './server.ts';
-import { ANNA, memberCall, startForTest } from './testSupport.ts';
+import { ANNA, memberCall, send, startForTest } from './testSupport.ts';
 
 let services: LocalServices;
 let token: string;
@@ -13,6 +13,9 @@ beforeEach(() => {
   services.data.reset();
   token = services.issueTokens(ANNA).accessToken;
 });
+
+const received = async (path: string): Promise<unknown> =>
+  (await send(`${services.url}/__received?path=${encodeURIComponent(path)}`)).json();
 
 interface SurveyAnswer {
   Questions: {
@@ -59,7 +62,7 @@ describe('surveys', () => {
     expect(empty.Questions).toEqual([]);
   });
 
-  it('hands back the submission exactly as received, and keeps its answers for the next opening', async () => {
+  it('keeps the submission exactly as received, and keeps its answers for the next opening', async () => {
     const body = {
       SurveyId: 304,
       Answers: [
@@ -75,9 +78,10 @@ describe('surveys', () => {
       UserId: '100001',
     });
     expect(answer.status).toBe(200);
-    expect(answer.json()).toEqual({
-      Message: 'Thank you for completing the survey!',
-      Received: JSON.stringify(body),
+    expect(answer.json()).toEqual({ Message: 'Thank you for completing the survey!' });
+    await expect(received('/api/SubmitSurveyResponse')).resolves.toEqual({
+      path: '/api/SubmitSurveyResponse',
+      body: JSON.stringify(body),
     });
     const again = (
       await memberCall(services, token, 'GET', 'GetSurveyFunction?SurveyId=304')
@@ -91,14 +95,20 @@ describe('surveys', () => {
     ]);
   });
 
-  it('hands back an answer post as received', async () => {
+  it('keeps an answer post as received, until the next reset', async () => {
     const answer = await memberCall(services, token, 'POST', 'PostAnswerFunction', {
       QuestionId: 12,
       Answer: 'Blue',
     });
-    expect(answer.json()).toEqual({
-      Answer: 'Sorry, that is not the right answer.',
-      Received: '{"QuestionId":12,"Answer":"Blue"}',
+    expect(answer.json()).toEqual({ Answer: 'Sorry, that is not the right answer.' });
+    await expect(received('/api/PostAnswerFunction')).resolves.toEqual({
+      path: '/api/PostAnswerFunction',
+      body: '{"QuestionId":12,"Answer":"Blue"}',
+    });
+    await send(`${services.url}/__reset`, { method: 'POST' });
+    await expect(received('/api/PostAnswerFunction')).resolves.toEqual({
+      path: '/api/PostAnswerFunction',
+      body: null,
     });
   });
 });

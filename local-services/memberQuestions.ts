@@ -125,11 +125,13 @@ function submitSurvey(
   return { Message: 'Thank you for completing the survey!' };
 }
 
-// Answer posts also hand back the body exactly as it came, so tests can read what was sent.
-const echoing =
+// Answer posts keep the body exactly as it came, so tests can read back what was sent.
+const recording =
   (answer: (req: ServiceRequest, ctx: ServiceContext, member: MemberRecord) => object) =>
-  (req: ServiceRequest, ctx: ServiceContext, member: MemberRecord) =>
-    ok({ ...answer(req, ctx, member), Received: req.body });
+  (req: ServiceRequest, ctx: ServiceContext, member: MemberRecord) => {
+    ctx.data.state.receivedBodies[req.path] = req.body;
+    return ok(answer(req, ctx, member));
+  };
 
 // The member comes from the bearer token; the header UserId and the body's MemberId are not trusted.
 export const questionRoutes: Route[] = [
@@ -137,13 +139,13 @@ export const questionRoutes: Route[] = [
   memberRoute(
     'POST',
     'PostAnswerFunction',
-    echoing((req, ctx, member) => postAnswer(ctx, member, jsonBody(req))),
+    recording((req, ctx, member) => postAnswer(ctx, member, jsonBody(req))),
   ),
   memberRoute('GET', 'GetAvailableSurveysFunction', (req, ctx, member) => ok(surveys(ctx, member, req))),
   memberRoute('GET', 'GetSurveyFunction', (req, ctx, member) => ok(survey(ctx, member, req))),
   memberRoute(
     'POST',
     'SubmitSurveyResponse',
-    echoing((req, ctx, member) => submitSurvey(ctx, member, jsonBody(req))),
+    recording((req, ctx, member) => submitSurvey(ctx, member, jsonBody(req))),
   ),
 ];

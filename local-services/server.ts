@@ -12,7 +12,8 @@
  *   await services.close();
  *
  * Browser tests reach the same switches over HTTP: POST /__faults with
- * {path, status?, delayMs?, emptyBody?, notJson?}, DELETE /__faults, POST /__reset.
+ * {path, status?, delayMs?, emptyBody?, notJson?}, DELETE /__faults, POST /__reset, and
+ * GET /__received?path=... for the last body an answer path received.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -156,6 +157,10 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
       return ok({ faults: [] });
     }
     if (req.path === '/__faults' && req.method === 'GET') return ok({ faults: faults.list() });
+    if (req.path === '/__received' && req.method === 'GET') {
+      const path = req.query.get('path') ?? '';
+      return ok({ path, body: services.data.state.receivedBodies[path] ?? null });
+    }
     if (req.path === '/__reset' && req.method === 'POST') {
       services.data.reset();
       return ok({});
@@ -164,7 +169,8 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
   }
 
   async function dispatch(req: ServiceRequest, services: ServiceContext): Promise<ServiceAnswer> {
-    if (req.path === '/__faults' || req.path === '/__reset') return control(req, services);
+    if (req.path === '/__faults' || req.path === '/__reset' || req.path === '/__received')
+      return control(req, services);
 
     const fault = faults.get(req.path);
     if (fault?.delayMs) await sleep(fault.delayMs, undefined, { signal: stop.signal });

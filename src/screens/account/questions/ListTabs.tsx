@@ -33,7 +33,7 @@ export function ListTabs({ selected, colors, onSelect }: ListTabsProps) {
             key={tab.type}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelect(tab.type)}
             style={[styles.tab, { backgroundColor: chosen ? colors.orange : colors.blueLight }]}
           >

@@ -39,7 +39,7 @@ describe('QuestionListItem', () => {
     );
     expect(screen.getByText('Rewards:\n5 points / a ticket')).toBeTruthy();
     expect(JSON.stringify(view.toJSON())).toContain('icon-x-mark-orange.png');
-    await fireEvent.press(screen.getByRole('button', { name: 'Poll, wrong' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Poll Rewards: 5 points / a ticket, wrong' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -39,15 +39,20 @@ function QuestionListItemView({ itemKey, text, reward, icon, colors, onPress }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${text}, ${MARK_MEANING[icon] ?? MARK_MEANING.question}`}
+      // the visible texts first, so that the name holds what the member reads
+      accessibilityLabel={`${text} Rewards: ${rewards}, ${MARK_MEANING[icon] ?? MARK_MEANING.question}`}
       onPress={onPress}
       style={[styles.card, { backgroundColor: set.backgroundColor }]}
     >
       <View style={styles.body}>
-        <Text style={[styles.text, { color: set.textColor }]}>{text}</Text>
-        <Text style={[styles.rewards, { color: set.textAccent }]}>
-          {'Rewards:\n'}
-          {rewards}
+        {/* one text, so that a screen reader and the browser read title and rewards as one */}
+        <Text style={[styles.text, { color: set.textColor }]}>
+          {text}
+          {'\n'}
+          <Text style={[styles.rewards, { color: set.textAccent }]}>
+            {'Rewards:\n'}
+            {rewards}
+          </Text>
         </Text>
       </View>
       <View style={styles.perforation}>
@@ -56,7 +61,13 @@ function QuestionListItemView({ itemKey, text, reward, icon, colors, onPress }: 
         ))}
       </View>
       <View style={styles.mark}>
-        <Image source={images[markImage(icon, set.accent)]} style={styles.markImage} accessible={false} />
+        <Image
+          source={images[markImage(icon, set.accent)]}
+          style={styles.markImage}
+          accessible={false}
+          alt=""
+          aria-hidden
+        />
       </View>
     </Pressable>
   );

@@ -62,9 +62,12 @@ describe('the list', () => {
     await openList();
     const [[url, init]] = bed.fetchMock.mock.calls;
     expect([url, init.method, init.headers]).toEqual([GET_QUESTIONS_API, 'GET', expectedHeaders]);
-    expect(entries()).toEqual(['Open one, not answered', 'Habits, not answered']);
+    expect(entries()).toEqual([
+      'Open one Rewards: 10 points, not answered',
+      'Habits Rewards: 10 points, not answered',
+    ]);
     await fireEvent.press(screen.getByRole('tab', { name: 'Answered' }));
-    expect(entries()).toEqual(['Right, answered', 'Wrong, wrong']);
+    expect(entries()).toEqual(['Right Rewards: 10 points, answered', 'Wrong Rewards: 10 points, wrong']);
   });
 
   it.each([
@@ -82,8 +85,8 @@ describe('the list', () => {
   });
 
   it.each([
-    ['a question', 'Open one, not answered', 'tolvaro.Question', 1],
-    ['a questionnaire', 'Habits, not answered', 'tolvaro.Questionnaire', 11],
+    ['a question', 'Open one Rewards: 10 points, not answered', 'tolvaro.Question', 1],
+    ['a questionnaire', 'Habits Rewards: 10 points, not answered', 'tolvaro.Questionnaire', 11],
   ])('a press on %s pushes its screen with the question’s props', async (_n, entry, name, id) => {
     await openList();
     await fireEvent.press(screen.getByRole('button', { name: entry }));
@@ -111,7 +114,10 @@ describe('the list', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     await advance();
     expect(bed.fetchMock).toHaveBeenCalledTimes(2);
-    expect(entries()).toEqual(['Open one, not answered', 'Habits, not answered']);
+    expect(entries()).toEqual([
+      'Open one Rewards: 10 points, not answered',
+      'Habits Rewards: 10 points, not answered',
+    ]);
   });
 });
 

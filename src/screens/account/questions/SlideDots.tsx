@@ -15,7 +15,7 @@ export function SlideDots({ count, index }: SlideDotsProps) {
       style={styles.row}
       pointerEvents="none"
       accessible
-      accessibilityRole="text"
+      role="img"
       accessibilityLabel={`Page ${index + 1} of ${count}`}
     >
       {Array.from({ length: count }, (_, i) => (

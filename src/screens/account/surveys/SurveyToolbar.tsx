@@ -31,6 +31,8 @@ export function SurveyToolbar({ index, changeSlide, title }: SurveyToolbarProps)
           tintColor="#000000"
           contentFit="contain"
           accessible={false}
+          alt=""
+          aria-hidden
         />
       </Pressable>
       <Text accessibilityRole="header" style={styles.title}>

@@ -66,10 +66,16 @@ it('loads the list with the member id, then New holds the unanswered and Answere
     'GET',
     { ...expectedHeaders, UserId: '100001' },
   ]);
-  expect(entries()).toEqual(['Poll, not answered', 'Missing flag, not answered']);
+  expect(entries()).toEqual([
+    'Poll Rewards: 5 points, not answered',
+    'Missing flag Rewards: 5 points, not answered',
+  ]);
   expect(screen.getByRole('tab', { name: 'New' })).toHaveStyle({ backgroundColor: defaultColors.orange });
   await fireEvent.press(screen.getByRole('tab', { name: 'Answered' }));
-  expect(entries()).toEqual(['Satisfaction, answered', 'Partners, answered']);
+  expect(entries()).toEqual([
+    'Satisfaction Rewards: 5 points, answered',
+    'Partners Rewards: 5 points, answered',
+  ]);
   expect(screen.getByText('ANSWERED')).toHaveStyle({ color: defaultColors.textWhite });
 });
 
@@ -83,15 +89,21 @@ it('shows its text for a tab without entries', async () => {
 it('an answered survey without re-entry shows its message and opens nothing', async () => {
   await openList();
   await fireEvent.press(screen.getByRole('tab', { name: 'Answered' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Satisfaction, answered' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Satisfaction Rewards: 5 points, answered' }));
   await advance(600);
   expect(popupTexts(bed.nav)).toEqual([[SUCCESS_POPUP, 'Already answered: Satisfaction']]);
   expect(bed.nav.callsOf('push')).toEqual([]);
 });
 
 it.each([
-  ['an answered survey with re-entry', 'Answered', 'Partners, answered', 302, { description: 'Who next' }],
-  ['a new survey', 'New', 'Poll, not answered', 303, {}],
+  [
+    'an answered survey with re-entry',
+    'Answered',
+    'Partners Rewards: 5 points, answered',
+    302,
+    { description: 'Who next' },
+  ],
+  ['a new survey', 'New', 'Poll Rewards: 5 points, not answered', 303, {}],
 ])('%s opens the wizard with its props and the top bar hidden', async (_n, tab, entry, id, extra) => {
   await openList();
   await fireEvent.press(screen.getByRole('tab', { name: tab }));
@@ -128,5 +140,8 @@ it('a failed load ends the spinner with the Retry panel, which loads again', asy
   await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
   await advance();
   expect(bed.fetchMock).toHaveBeenCalledTimes(2);
-  expect(entries()).toEqual(['Poll, not answered', 'Missing flag, not answered']);
+  expect(entries()).toEqual([
+    'Poll Rewards: 5 points, not answered',
+    'Missing flag Rewards: 5 points, not answered',
+  ]);
 });

@@ -51,6 +51,8 @@ export class AnswerDateTime extends Component<AnswerInputProps, AnswerDateTimeSt
             source={images[mode === 'date' ? 'calendar.png' : 'clock-time.png']}
             style={styles.icon}
             accessible={false}
+            alt=""
+            aria-hidden
           />
         </Pressable>
         {this.state.show ? (

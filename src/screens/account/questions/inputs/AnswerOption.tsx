@@ -22,7 +22,8 @@ export function AnswerOption({
             key={option}
             accessibilityRole="radio"
             accessibilityLabel={option}
-            accessibilityState={{ checked: chosen, disabled: readonly === true }}
+            aria-checked={chosen}
+            aria-disabled={readonly === true}
             onPress={() => {
               if (readonly !== true) handleInputChange('answerValue', option);
             }}

@@ -29,6 +29,9 @@ export function AnswerSlider({
         <Text style={[styles.bound, { color: colors.blueDark }]}>{options?.[0]}</Text>
         <Slider
           accessibilityLabel={title}
+          aria-valuemin={lower}
+          aria-valuemax={upper}
+          aria-valuenow={typeof current === 'number' ? current : lower}
           minimumValue={lower}
           maximumValue={upper}
           step={1}
