@@ -8,6 +8,7 @@ import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { Account } from '../screens/account/Account';
+import { Messages } from '../screens/account/messages/Messages';
 import EnterCode from '../screens/points/EnterCode';
 import EvouchersBuy from '../screens/points/evouchersBuy/EvouchersBuy';
 import Home from '../screens/points/Home';
@@ -15,6 +16,9 @@ import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/Scanner';
 import { Transactions } from '../screens/points/transactions/Transactions';
 import AccountSettings from '../screens/account/settings/AccountSettings';
+import { ActivateExistingAccount } from '../screens/onboarding/AccountRegistrationChoice';
+import { Terms } from '../screens/onboarding/Terms';
+import { Welcome } from '../screens/onboarding/Welcome';
 import type { AppStore } from '../store';
 import { Loading } from './Loading';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -77,7 +81,11 @@ const builtScreens: Partial<Record<ScreenId, ScreenClass>> = {
   'tolvaro.WebDoc': WebDoc,
   'tolvaro.Account': Account,
   'tolvaro.Transactions': Transactions,
+  'tolvaro.Messages': Messages,
   'tolvaro.AccountSettings': AccountSettings,
+  'tolvaro.Welcome': Welcome,
+  'tolvaro.Terms': Terms,
+  'tolvaro.AccountRegistrationChoice': ActivateExistingAccount,
 };
 
 export function screenClass(id: ScreenId): ScreenClass {

@@ -1,6 +1,6 @@
-import { Keyboard, type KeyboardEvent } from 'react-native';
+import { Keyboard, type KeyboardEvent, type KeyboardEventName } from 'react-native';
 
-export type { KeyboardEvent };
+export type { KeyboardEvent, KeyboardEventName };
 
 export interface KeyboardSubscription {
   remove(): void;
@@ -13,4 +13,7 @@ export const keyboard = {
     Keyboard.addListener('keyboardDidShow', listener),
   onHidden: (listener: (event: KeyboardEvent) => void): KeyboardSubscription =>
     Keyboard.addListener('keyboardDidHide', listener),
+  /** one of the platform's keyboard events by name ("keyboardWillShow" on iOS ...) */
+  addListener: (event: KeyboardEventName, listener: (event: KeyboardEvent) => void): KeyboardSubscription =>
+    Keyboard.addListener(event, listener),
 };

@@ -1,0 +1,52 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+
+import { images } from '../../assets/images';
+import { _ } from '../../lib/texts';
+import { Color, Styles } from '../../lib/theme';
+import { Navigation } from '../../platform/navigation';
+import type { NavigationProps } from '../../platform/navigation/types';
+import { GradientBackground } from './GradientBackground';
+import { OnBoardingButton } from './OnBoardingButton';
+import { StepUI } from './StepUI';
+import { bottomNavigation } from './Welcome';
+import { pushedScreen } from './welcomeRoad';
+
+/** The choice between a new account and activating an existing one. */
+export class ActivateExistingAccount extends Component<NavigationProps> {
+  openOnBoarding = (): void => {
+    void Navigation.push(this.props.componentId, pushedScreen('auth.onboarding', 'tolvaro.OnBoarding'));
+  };
+
+  openActivation = (): void => {
+    void Navigation.push(
+      this.props.componentId,
+      pushedScreen('auth.activateaccount', 'tolvaro.ActivateAccount'),
+    );
+  };
+
+  render() {
+    return (
+      <GradientBackground colors={Color()}>
+        <StepUI
+          descriptionHeight={360}
+          stepDescriptionImage={images['User-large.png']}
+          stepDescriptionText={_('onboarding.registration_choice_description')}
+        >
+          <View style={[Styles.onBoardingStepNavigation, bottomNavigation.atBottom]}>
+            <OnBoardingButton
+              label={_('onboarding.registration_choice_create_new_account')}
+              onPressNext={this.openOnBoarding}
+            />
+            <OnBoardingButton
+              label={_('onboarding.registration_choice_activate_existing_account')}
+              onPressNext={this.openActivation}
+            />
+          </View>
+        </StepUI>
+      </GradientBackground>
+    );
+  }
+}
+
+export default ActivateExistingAccount;
