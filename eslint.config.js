@@ -2,6 +2,98 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// House rules between the layers of src/. Tests and test kits may reach anything.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/platform/testing/**'];
+
+const plainText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from src/platform/text: font scaling stays off everywhere.',
+};
+
+/** A relative import into one of the named folders of src/. */
+const into = (folders, message) => ({
+  regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+  message,
+});
+
+const nativeModules = {
+  group: [
+    'expo',
+    'expo-*',
+    '@expo/*',
+    '@expo-google-fonts/*',
+    'react-native-*',
+    '!react-native-collapsible',
+    '@react-native-*/*',
+    '@react-native-community/*',
+    '@react-navigation/*',
+  ],
+  message: 'Screens reach native modules only through src/platform/.',
+};
+
+function layerBoundaries() {
+  const rule = (patterns) => ['error', { paths: [plainText], patterns }];
+  return [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      ignores: [...TESTS, 'src/platform/**'],
+      rules: { 'no-restricted-imports': rule([]) },
+    },
+    {
+      files: [
+        'src/screens/**/*.ts',
+        'src/screens/**/*.tsx',
+        'src/components/**/*.ts',
+        'src/components/**/*.tsx',
+      ],
+      ignores: TESTS,
+      rules: { 'no-restricted-imports': rule([nativeModules]) },
+    },
+    {
+      files: ['src/api/**/*.ts'],
+      ignores: TESTS,
+      rules: {
+        'no-restricted-imports': rule([
+          into(
+            ['actions', 'app', 'components', 'screens', 'store'],
+            'The wire layer knows nothing of the store or the screens.',
+          ),
+        ]),
+      },
+    },
+    {
+      files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+      ignores: TESTS,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              into(
+                [
+                  'actions',
+                  'api',
+                  'app',
+                  'assets',
+                  'components',
+                  'config',
+                  'lib',
+                  'screens',
+                  'signin',
+                  'store',
+                  'testing',
+                ],
+                'The platform layer imports nothing of the app.',
+              ),
+            ],
+          },
+        ],
+      },
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,6 +106,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       'bench/out/*',
+      // matched by the web-file globs, but not code
+      '*.web.json',
     ],
   },
   {
@@ -23,6 +117,7 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  ...layerBoundaries(),
   {
     // Command-line tools report on the console.
     files: ['scripts/**', 'local-services/main.ts', 'bench/**'],

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { closePopup, expectHomeBalance, openSignedIn, tab } from './support';
 
 // Anna starts with 1250 points.
@@ -19,6 +20,7 @@ test('scanning a programme QR code with the camera adds its points to the home b
   await expect(
     page.getByText(`Your current total balance is ${START_BALANCE + 25}.`, { exact: false }),
   ).toBeVisible();
+  await expectNoSeriousViolations(page, 'the points-added popup over the camera');
   await closePopup(page);
 
   await expectHomeBalance(page, START_BALANCE + 25);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import { readCode128 } from './barcode';
+import { expectNoSeriousViolations } from './axe';
 import { ANNA, closePopup, openSignedIn, tab } from './support';
 
 // Anna starts with 1250 points.
@@ -13,7 +14,11 @@ test.beforeEach(async ({ page, request }) => {
 
 test('typing a points code adds its points', async ({ page }) => {
   await tab(page, 'Scan').click();
+  await expect(page.getByRole('button', { name: 'Use keyboard' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the scanner');
   await page.getByRole('button', { name: 'Use keyboard' }).click();
+  await expect(page.getByLabel('Points code')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the code entry');
   await page.getByLabel('Points code').fill('TOLVARO25');
   await page.getByRole('button', { name: /^confirm$/i }).click();
 
@@ -22,6 +27,7 @@ test('typing a points code adds its points', async ({ page }) => {
       `25 points were added to your account. Your current total balance is ${START_BALANCE + 25}.`,
     ),
   ).toBeVisible();
+  await expectNoSeriousViolations(page, 'the points-added popup');
   await closePopup(page);
   await expect(page.getByLabel('Points code')).toBeVisible();
 });
@@ -29,9 +35,11 @@ test('typing a points code adds its points', async ({ page }) => {
 test('the card barcode on the home screen reads back as the card number without its programme prefix', async ({
   page,
 }) => {
+  await expectNoSeriousViolations(page, 'the home screen');
   await page.getByRole('button', { name: 'Show Tolvaro number' }).click();
   const barcode = page.getByLabel('Tolvaro number barcode');
   await expect(barcode).toBeVisible();
+  await expectNoSeriousViolations(page, 'the home screen with its barcode open');
   expect(readCode128(await barcode.screenshot())).toBe(ANNA.tolvaroNumber.slice(6));
   await expect(page.getByText('6012 3456 0000 0011')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { resetServices, restoreSignedInMember } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -9,8 +10,9 @@ test.beforeEach(async ({ request }) => {
 test('a fresh start shows the splash screen, then the welcome screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('tolvaro.Loading')).toBeVisible();
-  await expect(page.getByText('tolvaro.Welcome')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Welcome to Tolvaro!')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('tolvaro.Loading')).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'the welcome screen');
 });
 
 test('a restored signed-in member gets the five tabs and opens the side menu from Menu', async ({
@@ -22,7 +24,28 @@ test('a restored signed-in member gets the five tabs and opens the side menu fro
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(5, { timeout: 10_000 });
   await expect(tabs).toHaveText([/Home/, /Scan/, /Redeem/, /Wallet/, /Account/]);
+  await expectNoSeriousViolations(page, 'the home tab');
   await tabs.nth(2).click();
+  await expectNoSeriousViolations(page, 'the redeem tab');
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByText('tolvaro.SideMenu')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Term and Agreements' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the side menu');
+});
+
+test('the keyboard reaches only the controls of the tab on screen', async ({ page, request }) => {
+  await restoreSignedInMember(page, request);
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
+  const hiddenFocus: string[] = [];
+  for (let i = 0; i < 25; i += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      const off = el.closest('[aria-hidden="true"]') != null || !el.checkVisibility();
+      return off ? (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName) : null;
+    });
+    if (hidden != null) hiddenFocus.push(hidden);
+  }
+  expect(hiddenFocus).toEqual([]);
 });

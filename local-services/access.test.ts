@@ -32,7 +32,7 @@ describe('registration API function keys', () => {
     for (const address of [registrationUrl(services, path), `${services.url}${path}?code=${key}`]) {
       const response = await send(address, { headers: JSON_HEADERS });
       expect(response.status).toBe(200);
-      expect(response.json<{ Countries: unknown[] }>().Countries).toHaveLength(2);
+      expect(response.json<{ Countries: unknown[] }>().Countries).toHaveLength(3);
     }
   });
 
@@ -97,10 +97,27 @@ describe('routing and CORS', () => {
     ['an unknown path', 'GET', '/api/NoSuchFunction', 404, 'Not found.'],
     ['a path that no code sends to', 'POST', '/api/HasPasscodeFunction', 404, 'Not found.'],
     ['the wrong method', 'GET', '/api/BalanceFunction', 405, 'Method not allowed.'],
+    ['a malformed address', 'GET', '/%E0%A4%A', 400, 'The address is not validly encoded.'],
   ])('answers %s with JSON', async (_name, method, path, status, message) => {
     const response = await send(`${services.url}${path}`, { method, headers: JSON_HEADERS });
     expect(response.status).toBe(status);
     expect(response.json()).toEqual({ Message: message });
+  });
+
+  it('goes on answering after a malformed address', async () => {
+    expect((await send(`${services.url}/api/%E0%A4%A`, { method: 'POST' })).status).toBe(400);
+    const { accessToken } = services.issueTokens(ANNA);
+    expect((await memberCall(services, accessToken, 'POST', 'BalanceFunction')).status).toBe(200);
+  });
+
+  it('lets only the web app frame its pages', async () => {
+    const page = await send(`${services.url}/partner/shop`);
+    expect(page.header('content-security-policy')).toBe(
+      `frame-ancestors ${services.settings.webOrigins.join(' ')}`,
+    );
+    const { accessToken } = services.issueTokens(ANNA);
+    const json = await memberCall(services, accessToken, 'POST', 'BalanceFunction');
+    expect(json.header('content-security-policy')).toBeUndefined();
   });
 
   it('answers the preflight of a loopback origin and names it on the answer', async () => {

@@ -116,6 +116,30 @@ describe('fault switches over HTTP', () => {
     expect((await balance()).json()).toMatchObject({ Balance: 1250 });
   });
 
+  it.each(['http://127.0.0.1:8791', 'http://localhost:8081'])(
+    'refuses the switches to a browser page on this machine (%s)',
+    async (origin) => {
+      await memberCall(services, token, 'POST', 'TransactionCodeFunction', { TransactionCode: 'TOLVARO50' });
+      expect((await control('POST', '/__reset', undefined, { Origin: origin })).status).toBe(403);
+      expect((await balance()).json()).toMatchObject({ Balance: 1300 });
+      const faulted = await control(
+        'POST',
+        '/__faults',
+        { path: '/api/BalanceFunction', status: 500 },
+        { Origin: origin },
+      );
+      expect(faulted.status).toBe(403);
+      expect((await control('DELETE', '/__faults', undefined, { Origin: origin })).status).toBe(403);
+      expect(services.faults.list()).toEqual([]);
+      services.data.reset();
+    },
+  );
+
+  it("lets the services' own origin flip the switches", async () => {
+    const response = await control('POST', '/__reset', undefined, { Origin: services.url });
+    expect(response.status).toBe(200);
+  });
+
   it('refuses the switches to a page of another origin', async () => {
     const response = await control('POST', '/__reset', undefined, { Origin: 'https://example.com' });
     expect(response.status).toBe(403);

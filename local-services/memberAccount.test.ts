@@ -174,9 +174,26 @@ describe('messages', () => {
   it('counts unread messages until they are flagged read', async () => {
     const count = async () =>
       (await memberCall(services, token, 'POST', 'MessageNotReadCountFunction')).json();
-    expect(await count()).toEqual({ CountNotRead: 2 });
+    expect(await count()).toEqual({ CountNotRead: 3 });
     expect((await memberCall(services, token, 'POST', 'MessagesFlagReadFunction')).json()).toEqual({});
     expect(await count()).toEqual({ CountNotRead: 0 });
+  });
+
+  it('holds every flow type and links to the registration API, to a page and to an app', async () => {
+    const { MessageItems } = (await memberCall(services, token, 'GET', 'MessageFunction')).json<{
+      MessageItems: { MessageFlowType: number; MessageContent: string }[];
+    }>();
+    expect([...new Set(MessageItems.map((m) => m.MessageFlowType))].sort()).toEqual([0, 1, 2, 3]);
+    const links = MessageItems.flatMap((m) =>
+      [...m.MessageContent.matchAll(/href="([^"]+)"/g)].map((l) => l[1]),
+    );
+    expect(links).toEqual([
+      expect.stringMatching(
+        new RegExp(`^${services.url}/registration/GetTermsAndConditionsFunction\\?code=`),
+      ),
+      'https://www.example.org/partners',
+      'tolvaro-demo://partners',
+    ]);
   });
 
   it("adds a sent message at the end as the member's own, its text kept as text", async () => {
@@ -188,8 +205,8 @@ describe('messages', () => {
     const { MessageItems } = (await memberCall(services, token, 'GET', 'MessageFunction')).json<{
       MessageItems: { MessageFlowType: number; MessageSubject: string; MessageContent: string }[];
     }>();
-    expect(MessageItems).toHaveLength(5);
-    expect(MessageItems[4]).toMatchObject({
+    expect(MessageItems).toHaveLength(6);
+    expect(MessageItems[5]).toMatchObject({
       MessageFlowType: 0,
       MessageSubject: '',
       MessageContent: '<p>Is &lt;b&gt;this&lt;/b&gt; ok?<br>Thanks</p>',

@@ -120,6 +120,8 @@ function saveAccountSettings(
   return saved();
 }
 
+export const DIRECTORY_REFUSED_PIN = '0000';
+
 function changePin(
   ctx: ServiceContext,
   member: MemberRecord,
@@ -131,6 +133,8 @@ function changePin(
   const check = checkPin(member.pin, oldPin, ctx.now());
   if (check === 'wrong') return { IsChanged: false, FailedReason: 1 };
   if (check !== 'verified') return { IsChanged: false, FailedReason: 3 };
+  // demo: the directory refuses this PIN, as a failure on its side would answer
+  if (newPin === DIRECTORY_REFUSED_PIN) return { IsChanged: false, FailedReason: 2 };
   replacePin(member.pin, newPin);
   return { IsChanged: true, FailedReason: 0 };
 }

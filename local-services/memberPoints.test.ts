@@ -333,6 +333,20 @@ describe('e-vouchers and merchants', () => {
       ['Pompa Nord', 2],
     ]);
   });
+
+  it('lists merchants with and without e-vouchers, and one with two vendors', async () => {
+    const list = (await memberCall(services, token, 'GET', 'GetCustomersInfoFunction')).json<{
+      CustomersInfo: { CustomerId: number; CustomerName: string }[];
+    }>();
+    expect(list.CustomersInfo.map((m) => m.CustomerId)).toEqual([201, 202, 203, 204]);
+    const info = (
+      await memberCall(services, token, 'GET', 'GetCustomerInfoFunction?EVoucherGroup=1&CustomerId=204')
+    ).json<CustomerInfoResponse>();
+    expect(info.EVouchers.map((v) => [v.VoucherText, v.Vouchers.length])).toEqual([
+      ['Fit Korsou', 1],
+      ['Panaderia Dushi', 1],
+    ]);
+  });
 });
 
 describe('questions', () => {

@@ -112,6 +112,7 @@ describe('PIN change', () => {
   it.each([
     ['a wrong old PIN', WRONG, '4444', { IsChanged: false, FailedReason: 1 }],
     ['a new PIN that is not 4 digits', 'right', '44a4', { IsChanged: false, FailedReason: 3 }],
+    ['a new PIN that the directory refuses', 'right', '0000', { IsChanged: false, FailedReason: 2 }],
   ])('refuses %s', async (_name, oldPin, newPin, expected) => {
     expect(await change(oldPin === 'right' ? pin : oldPin, newPin)).toEqual(expected);
     expect(await change(pin, pin)).toEqual({ IsChanged: true, FailedReason: 0 });

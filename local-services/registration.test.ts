@@ -58,6 +58,7 @@ describe('onboarding data', () => {
       Countries: [
         { CountryCode: 'CW', Name: 'Curaçao', TelephonePrefix: '+5999' },
         { CountryCode: 'NL', Name: 'Netherlands', TelephonePrefix: '+31' },
+        { CountryCode: 'AW', Name: 'Aruba', TelephonePrefix: '+297' },
       ],
     });
   });
@@ -65,6 +66,7 @@ describe('onboarding data', () => {
   it.each([
     ['CW', 7],
     ['NL', 0],
+    ['AW', 0],
     ['XX', 0],
   ])('lists the neighbourhoods of %s', async (country, count) => {
     const answer = (await get('/registration/GetNeigbourhoodsFunction', [['CountryCode', country]])).json<{
@@ -83,6 +85,7 @@ describe('onboarding data', () => {
       'FirstNameLastName',
       'GenderAndYearOfBirth',
       'StreetAndHouseNumber',
+      'Postcode',
       'Residence',
       'Neighbourhood',
       'MobileTelephone',
@@ -94,11 +97,34 @@ describe('onboarding data', () => {
       'TolvaroNumber',
     ]);
     expect(content.ContentItems[2]).toEqual({ TypeDescription: 'StreetAndHouseNumber' });
-    expect(content.ContentItems[6]).toEqual({ TypeDescription: 'EmailAddress', Mandatory: true });
+    expect(content.ContentItems[7]).toEqual({ TypeDescription: 'EmailAddress', Mandatory: true });
     expect(content.ProfileEVoucherRewards.map((v) => v.VoucherType)).toEqual([
       'Welcome grocery voucher',
       'Welcome cinema ticket',
     ]);
+  });
+
+  it.each([
+    [
+      'NL',
+      [
+        'FirstNameLastName',
+        'StreetAndHouseNumber',
+        'Postcode',
+        'LoyaltyLevel',
+        'Residence',
+        'MobileTelephone',
+        'EmailAddress',
+        'TolvaroNumber',
+      ],
+    ],
+    ['AW', ['FirstNameLastName', 'MobileTelephone', 'FirstNameLastName', 'EmailAddress']],
+  ])('gives %s its own pages: a kind the app does not know, or one kind twice', async (country, kinds) => {
+    const content = (
+      await get('/registration/OnBoardingContentFunction', [['CountryCode', country]])
+    ).json<OnboardingContentResponse>();
+    expect(content.ContentItems.map((i) => i.TypeDescription)).toEqual(kinds);
+    expect(content.ProfileEVoucherRewards).toEqual([]);
   });
 
   it('needs the country code', async () => {
@@ -115,6 +141,15 @@ describe('onboarding data', () => {
     if (delivered)
       expect(document.HtmlText).toMatch(new RegExp(`^<html><head><title>${title}</title></head>`));
     else expect(document.HtmlText).toBe('');
+  });
+
+  it('delivers the privacy statement for CW without a head', async () => {
+    const document = (await get('/registration/GetPrivacyStatementFunction', [['CountryCode', 'CW']])).json<{
+      OK: boolean;
+      HtmlText: string;
+    }>();
+    expect(document).toEqual({ OK: true, HtmlText: expect.stringMatching(/^<h1>Privacy statement<\/h1>/) });
+    expect(document.HtmlText).not.toContain('<head>');
   });
 
   it('names the version of this build as the latest', async () => {

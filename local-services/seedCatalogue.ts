@@ -161,6 +161,15 @@ export function seedCatalogue({ baseUrl }: SeedContext): Catalogue {
       // the first vendor has no vouchers, so the app offers none for this merchant
       vendorKeys: ['pompa-shop', 'pompa'],
     },
+    {
+      CustomerId: 204,
+      CustomerName: 'Fit Korsou',
+      ImagePath: imageUrl(baseUrl, 'vendor-fit'),
+      Info: page('Fit Korsou', 'Gym, pool and classes. Day passes and bakery treats for after the workout.'),
+      UsesEVouchers: true,
+      // two vendors: the app offers only the first one's vouchers
+      vendorKeys: ['fit', 'dushi'],
+    },
   ];
 
   const qrCodes: QrCodeDefinition[] = [

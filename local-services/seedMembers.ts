@@ -153,6 +153,15 @@ export function seedMembers({ baseUrl, termsUrl, demoPins }: SeedContext): Membe
       2,
       false,
     ),
+    message(
+      506,
+      3,
+      'Your question about Pompa Nord',
+      '<p>Pompa Nord is a partner again. See <a href="https://www.example.org/partners">the partner list</a> ' +
+        'or <a href="tolvaro-demo://partners">open it in the partner app</a>.</p>',
+      1,
+      false,
+    ),
   ];
   anna.questionAnswers = {
     12: { Response: 'Orange', Correct: true },

@@ -89,6 +89,22 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    throw new HttpError(400, 'The address is not validly encoded.');
+  }
+}
+
+/** Pages may be framed only by the web app, so no other site can dress the sign-in page up as its own. */
+function frameHeaders(answer: ServiceAnswer, webOrigins: readonly string[]): Record<string, string> {
+  const type = answer.headers['Content-Type'] ?? '';
+  if (!type.startsWith('text/html')) return {};
+  const ancestors = webOrigins.length > 0 ? webOrigins.join(' ') : "'none'";
+  return { 'Content-Security-Policy': `frame-ancestors ${ancestors}` };
+}
+
 function faultAnswer(fault: Fault): ServiceAnswer {
   const status = fault.status ?? 200;
   if (fault.emptyBody) return { status, headers: {}, body: '' };
@@ -127,8 +143,8 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
 
   function control(req: ServiceRequest, services: ServiceContext): ServiceAnswer {
     const origin = header(req, 'origin');
-    // only the tests and the web app on this machine may flip the switches
-    if (origin !== undefined && !isLoopbackOrigin(origin))
+    // tests call without an Origin; a browser page, even one on this machine, must not flip faults or wipe data
+    if (origin !== undefined && origin !== services.baseUrl)
       throw new HttpError(403, 'Not allowed from this origin.');
     if (req.path === '/__faults' && req.method === 'POST') {
       const { path, fault } = faultFromJson(jsonBody(req));
@@ -194,6 +210,7 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     const queryAt = rawUrl.indexOf('?');
     const path = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
     try {
+      decodePath(path);
       const req: ServiceRequest = {
         method: incoming.method ?? 'GET',
         path,
@@ -229,7 +246,11 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     // never the query or the body: they carry keys, codes and PINs
     log(`${incoming.method} ${path} ${result.status}`);
     if (res.destroyed) return;
-    res.writeHead(result.status, { ...result.headers, ...corsHeaders(origin) });
+    res.writeHead(result.status, {
+      ...result.headers,
+      ...frameHeaders(result, settings.webOrigins),
+      ...corsHeaders(origin),
+    });
     res.end(result.body);
   }
 

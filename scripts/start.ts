@@ -3,10 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { startLocalServices } from '../local-services/server.ts';
+import { createAppServer, isPortTaken, listenOn, portTakenText } from './appServer.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const distDir = join(root, 'dist-web');
@@ -42,30 +42,34 @@ function buildIfStale(): void {
   writeFileSync(stampFile, stamp);
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.css': 'text/css',
-};
-
-function serveApp(): Promise<void> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const file = normalize(join(distDir, path));
-    const inside = file.startsWith(distDir + '/') && existsSync(file) && statSync(file).isFile();
-    const target = inside ? file : join(distDir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
-    res.end(readFileSync(target));
-  });
-  return new Promise((done) => server.listen(appPort, '127.0.0.1', () => done()));
+async function main(): Promise<void> {
+  buildIfStale();
+  let services: Awaited<ReturnType<typeof startLocalServices>>;
+  try {
+    services = await startLocalServices({ port: servicesPort });
+  } catch (error) {
+    throw isPortTaken(error) ? new Error(portTakenText(servicesPort, 'LOCAL_SERVICES_PORT')) : error;
+  }
+  const app = createAppServer(distDir);
+  try {
+    await listenOn(app, appPort, '127.0.0.1', 'WEB_PORT');
+  } catch (error) {
+    await services.close();
+    throw error;
+  }
+  const stop = (): void => {
+    app.close();
+    app.closeAllConnections();
+    void services.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  console.log(
+    `Tolvaro preview: http://127.0.0.1:${appPort}/ (local services on 127.0.0.1:${servicesPort}). Stop it with Ctrl+C.`,
+  );
 }
 
-buildIfStale();
-await startLocalServices({ port: servicesPort });
-await serveApp();
-console.log(`Tolvaro preview: http://127.0.0.1:${appPort}/ (local services on 127.0.0.1:${servicesPort})`);
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

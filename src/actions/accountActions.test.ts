@@ -206,6 +206,11 @@ describe('saveAccountSettings', () => {
       { IsValid: true, UpdateTolvaroNumberOk: false, UpdateTolvaroNumberMessage: 'Card number unknown' },
       [[ERROR_POPUP, 'Card number unknown']],
     ],
+    ...[undefined, null, ''].map((message): [string, object, [string, string][]] => [
+      `valid but not complete without words (${JSON.stringify(message)}) shows the request failure`,
+      { IsValid: true, UpdateTolvaroNumberOk: false, UpdateTolvaroNumberMessage: message },
+      [[ERROR_POPUP, 'There was an error with the request.\nPlease try again.']],
+    ]),
   ])('%s and stays in edit mode', async (_case, reply, popups) => {
     const { store } = recordingStore();
     bed.fetchMock.mockResolvedValue(jsonAnswer(reply));

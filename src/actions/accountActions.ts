@@ -128,10 +128,12 @@ export const saveAccountSettings =
         void dispatch(getAccountSettingsAndProfile());
         setEditMode?.(false);
       } else if (answer.UpdateTolvaroNumberPincodeNeeded !== true || onGetPincode === undefined) {
-        // without a receiver the PIN would go nowhere: the service's message says what is wrong
-        showError(answer.UpdateTolvaroNumberMessage ?? '');
+        // without a receiver the PIN would go nowhere: the service's message says what is wrong;
+        // without words from the service an empty popup would tell the member nothing
+        const message = answer.UpdateTolvaroNumberMessage;
+        showError(typeof message === 'string' && message !== '' ? message : _('request_failed'));
       } else {
-        const prompt = answer.UpdateTolvaroNumberMessage;
+        const prompt = answer.UpdateTolvaroNumberMessage ?? undefined;
         setTimeout(() => getPincodeFromUser(componentId, prompt, onGetPincode), PIN_SCREEN_DELAY_MS);
       }
     } catch (failure) {

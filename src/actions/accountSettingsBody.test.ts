@@ -62,6 +62,7 @@ describe('validationErrorsText', () => {
       'Street is required. Postcode is invalid.',
     ],
     [[{ ErrorMessage: 'Street is required' }], 'Street is required.'],
+    [[{ ErrorMessage: null }, { ErrorMessage: 'Bad postcode' }, {}], 'Bad postcode.'],
     [[], ''],
     [undefined, ''],
   ])('%j gives %j', (errors, text) => {

@@ -44,7 +44,11 @@ export function accountSettingsUpdate(fields: AccountSettingsFields): AccountSet
   return body;
 }
 
-/** Every message with a full stop, one blank between them; "" when there are none. */
-export function validationErrorsText(errors: readonly ValidationError[] | undefined): string {
-  return (errors ?? []).map((error) => `${error.ErrorMessage}.`).join(' ');
+/** Every message with a full stop, one blank between them; "" when there are none. Entries without one add nothing. */
+export function validationErrorsText(errors: readonly ValidationError[] | null | undefined): string {
+  return (errors ?? [])
+    .map((error) => error?.ErrorMessage)
+    .filter((message): message is string => typeof message === 'string' && message !== '')
+    .map((message) => `${message}.`)
+    .join(' ');
 }

@@ -2,9 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ComponentLayout, Options } from '../platform/navigation/types';
 
+import { screenLayout } from '../app/pushScreen';
+
 export const CONFIRM_WITH_PIN_SCREEN = 'tolvaro.ConfirmWithPin';
-export const ACTIVATION_PIN_ID = 'authenticate.confirmwithpin';
-export const ACCOUNT_SETTINGS_PIN_ID = 'accountsettingstolvaronumber.confirmwithpin';
+export { ACCOUNT_SETTINGS_PIN_ID, ACTIVATION_PIN_ID } from '../app/ids';
 
 /** What an opener's `onConfirm` may answer; "enterAgain" enables Confirm again. */
 export type ConfirmOutcome = 'enterAgain' | undefined;
@@ -33,5 +34,5 @@ export function confirmWithPinLayout(
   passProps: ConfirmWithPinProps,
   options: Options,
 ): ComponentLayout {
-  return { component: { id, name: CONFIRM_WITH_PIN_SCREEN, passProps, options } };
+  return screenLayout(CONFIRM_WITH_PIN_SCREEN, { id, passProps, options });
 }

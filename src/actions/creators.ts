@@ -229,6 +229,9 @@ export const questionnaireRequestsSuccess = (answer: QuestionsResponse) => ({
   type: QUESTIONNAIRE_REQUEST_SUCCESS,
 });
 
+/** Empties the open questionnaire, so that a screen never builds slides from the one opened before. */
+export const questionnaireCleared = () => ({ type: QUESTIONNAIRE_REQUEST_SUCCESS, Questions: undefined });
+
 export const surveysRequest = () => ({ type: SURVEYS_REQUEST });
 
 export const surveysRequestsSuccess = (answer: SurveysResponse) => ({
@@ -298,6 +301,7 @@ export type AppAction =
       | typeof questionsRequest
       | typeof questionsRequestsSuccess
       | typeof questionnaireRequestsSuccess
+      | typeof questionnaireCleared
       | typeof surveysRequest
       | typeof surveysRequestsSuccess
       | typeof surveyRequest

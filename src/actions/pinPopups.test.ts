@@ -4,12 +4,14 @@ describe('PIN failure texts', () => {
   it.each([
     [mailPinFailedText, undefined, 'Failed to send the pincode to your email-address.'],
     [mailPinFailedText, '', 'Failed to send the pincode to your email-address.'],
+    [mailPinFailedText, null, 'Failed to send the pincode to your email-address.'],
     [
       mailPinFailedText,
       'Unknown address',
       'Failed to send the pincode to your email-address. Unknown address',
     ],
     [smsPinFailedText, undefined, 'Failed to send the pincode to your mobile phone number.'],
+    [smsPinFailedText, null, 'Failed to send the pincode to your mobile phone number.'],
     [smsPinFailedText, 'No mobile', 'Failed to send the pincode to your mobile phone number. No mobile'],
   ])('%p with reason %j', (text, reason, expected) => {
     expect(text(reason)).toBe(expected);

@@ -11,13 +11,13 @@ export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong, please try again
 const MAIL_PIN_FAILED = 'Failed to send the pincode to your email-address.';
 const SMS_PIN_FAILED = 'Failed to send the pincode to your mobile phone number.';
 
-// The service's reason follows the sentence; without one the sentence stands alone.
-const withReason = (sentence: string, reason: string | undefined): string =>
-  reason === undefined || reason === '' ? sentence : `${sentence} ${reason}`;
+// The service's reason follows the sentence; without one (absent, null or empty) the sentence stands alone.
+const withReason = (sentence: string, reason: string | null | undefined): string =>
+  typeof reason === 'string' && reason !== '' ? `${sentence} ${reason}` : sentence;
 
-export const mailPinFailedText = (reason?: string): string => withReason(MAIL_PIN_FAILED, reason);
+export const mailPinFailedText = (reason?: string | null): string => withReason(MAIL_PIN_FAILED, reason);
 
-export const smsPinFailedText = (reason?: string): string => withReason(SMS_PIN_FAILED, reason);
+export const smsPinFailedText = (reason?: string | null): string => withReason(SMS_PIN_FAILED, reason);
 
 export function pinChangeFailedText(answer?: ChangePinResponse): string {
   if (answer?.FailedReason === 1)
@@ -29,12 +29,12 @@ export function pinChangeFailedText(answer?: ChangePinResponse): string {
 export const showMailPinSucceeded = (): void =>
   showSuccessWithProps({ text: MAIL_PIN_SUCCEEDED_TEXT, doPop: false });
 
-export const showMailPinFailed = (reason?: string): void => showError(mailPinFailedText(reason));
+export const showMailPinFailed = (reason?: string | null): void => showError(mailPinFailedText(reason));
 
 export const showSmsPinSucceeded = (): void =>
   showSuccessWithProps({ text: SMS_PIN_SUCCEEDED_TEXT, doPop: false });
 
-export const showSmsPinFailed = (reason?: string): void => showError(smsPinFailedText(reason));
+export const showSmsPinFailed = (reason?: string | null): void => showError(smsPinFailedText(reason));
 
 export const showPinChangeFailed = (answer?: ChangePinResponse): void =>
   showError(pinChangeFailedText(answer));

@@ -152,7 +152,7 @@ describe('executeTransaction', () => {
   });
 
   it('hands a failure inside the success callback to the failure callback', async () => {
-    bed.fetchMock.mockResolvedValue(jsonAnswer({ Amount: 1 }));
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Amount: 1, NewBalance: 1 }));
     const broken = new Error('scanner broke');
     const onFailure = jest.fn();
     await recordingStore().store.dispatch(

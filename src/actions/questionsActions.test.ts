@@ -11,6 +11,7 @@ import {
   settle,
 } from '../testing/memberApiTestKit';
 import { ERROR_POPUP, popupTexts, REQUEST_FAILED, SUCCESS_POPUP } from '../testing/popupTestKit';
+import type { AppThunk } from '../store';
 import { getQuestions, postAnswer } from './questionsActions';
 
 jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
@@ -37,7 +38,7 @@ describe('getQuestions', () => {
     const { store, events } = recordingStore();
     bed.fetchMock.mockResolvedValue(jsonAnswer({ Questions: [question] }));
     const done = jest.fn((value: boolean) => events.push(`done ${value}`));
-    await store.dispatch(getQuestions(id, done));
+    await expect(store.dispatch(getQuestions(id, done))).resolves.toBe(true);
     expect(sentRequest(bed.fetchMock)).toEqual({
       url,
       method: 'GET',
@@ -55,7 +56,7 @@ describe('getQuestions', () => {
   it.each(failures)('after %s calls back with true and shows request_failed', async (_case, respond) => {
     bed.fetchMock.mockImplementation(respond);
     const done = jest.fn();
-    await recordingStore().store.dispatch(getQuestions(undefined, done));
+    await expect(recordingStore().store.dispatch(getQuestions(undefined, done))).resolves.toBe(false);
     await settle();
     expect(done.mock.calls).toEqual([[true]]);
     expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, REQUEST_FAILED]]);
@@ -98,8 +99,12 @@ describe('postAnswer', () => {
 
 describe('without a token', () => {
   it.each([
-    ['getQuestions', (done: jest.Mock) => getQuestions(3, done), [[true]]],
-    ['postAnswer', (done: jest.Mock) => postAnswer({ QuestionId: 7, Answer: 'x' }, done), [[]]],
+    ['getQuestions', (done: jest.Mock): AppThunk<Promise<unknown>> => getQuestions(3, done), [[true]]],
+    [
+      'postAnswer',
+      (done: jest.Mock): AppThunk<Promise<unknown>> => postAnswer({ QuestionId: 7, Answer: 'x' }, done),
+      [[]],
+    ],
   ])('%s calls back as after a failure, sends and shows nothing', async (_name, action, doneCalls) => {
     bed.getToken.mockRejectedValue(new Error('No internet'));
     const done = jest.fn();

@@ -2,7 +2,12 @@ import { Logging } from '../lib/logging';
 import { showError, showSuccess } from '../lib/popups';
 import { _ } from '../lib/texts';
 import type { AppThunk } from '../store';
-import { questionnaireRequestsSuccess, questionsRequest, questionsRequestsSuccess } from './creators';
+import {
+  questionnaireCleared,
+  questionnaireRequestsSuccess,
+  questionsRequest,
+  questionsRequestsSuccess,
+} from './creators';
 import { GET_QUESTIONS_API, POST_ANSWER_API } from '../api/endpoints';
 import { idParam } from '../api/idParam';
 import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
@@ -16,14 +21,14 @@ import type {
 
 export const SUBMIT_ANSWER_FAILED_TEXT = 'Failed to submit answer, please try again.';
 
-/** The member's questions, or with an id that questionnaire's sub-questions. */
+/** The member's questions, or with an id that questionnaire's sub-questions; resolves whether they came. */
 export const getQuestions =
-  (id?: ServiceId | null, done?: (loading: boolean) => void): AppThunk<Promise<void>> =>
+  (id?: ServiceId | null, done?: (loading: boolean) => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     Logging.debug('getQuestions');
     dispatch(questionsRequest());
     const token = await tokenOrWarn(() => done?.(true));
-    if (token === undefined) return;
+    if (token === undefined) return false;
     const params = idParam('id', id);
     try {
       const answer = await memberRequest<QuestionsResponse>(GET_QUESTIONS_API, token, {
@@ -32,10 +37,12 @@ export const getQuestions =
       });
       done?.(true);
       dispatch(params.length > 0 ? questionnaireRequestsSuccess(answer) : questionsRequestsSuccess(answer));
+      return true;
     } catch (failure) {
       done?.(true);
       showError(_('request_failed'));
       warnRequestFailure('getQuestions', failure);
+      return false;
     }
   };
 
@@ -59,3 +66,6 @@ export const postAnswer =
       warnRequestFailure('postAnswer', failure);
     }
   };
+
+/** Empties the open questionnaire before a screen loads its own. */
+export const clearQuestionnaire = questionnaireCleared;

@@ -100,7 +100,7 @@ describe('store actions against the local services', () => {
     expect(vendors[0].vouchers[0]).not.toHaveProperty('ExpirationDate');
 
     await store.dispatch(evouchers.getCustomersInfo());
-    expect(store.getState().customers.items.map((shop) => shop.CustomerId)).toEqual([201, 202, 203]);
+    expect(store.getState().customers.items.map((shop) => shop.CustomerId)).toEqual([201, 202, 203, 204]);
 
     const done = jest.fn();
     await store.dispatch(evouchers.getCustomerInfo(203, done));

@@ -1,3 +1,5 @@
+import { LOGIN_ID } from '../app/ids';
+import { screenLayout } from '../app/pushScreen';
 import { Logging } from '../lib/logging';
 import { showError, showSuccessWithProps } from '../lib/popups';
 import { _ } from '../lib/texts';
@@ -61,13 +63,10 @@ export const LOGIN_FAILED_TEXT = 'Failed to log in (AD)';
 export const ACCOUNT_DOES_NOT_EXIST_TEXT = 'The account does not exist';
 export const PASSCODE_NOT_SENT_TEXT = 'Could not sent passcode';
 
-const LOGIN_SCREEN = 'tolvaro.Login';
-const LOGIN_ID = 'auth.login';
 const hiddenTopBar: Options = { topBar: { visible: false, drawBehind: true } };
 
-const loginScreen = (options?: Options): ComponentLayout => ({
-  component: { id: LOGIN_ID, name: LOGIN_SCREEN, ...(options && { options }) },
-});
+const loginScreen = (options?: Options): ComponentLayout =>
+  screenLayout('tolvaro.Login', { id: LOGIN_ID, options });
 
 /** The caller's loading overlay, which the registration shows and hides itself. */
 export interface LoadingOverlay {

@@ -1,5 +1,6 @@
 import { _ } from '../lib/texts';
 import { Logging } from '../lib/logging';
+import { checkAnswer } from './answerShapes';
 import { withQuery } from './endpoints';
 import { getToken } from './getToken';
 import {
@@ -13,13 +14,14 @@ import {
   type MemberApiRequest,
 } from './http';
 
-/** One member-API call: send, check the status, parse the JSON answer. */
+/** One member-API call: send, check the status, parse the JSON answer and check its shape. */
 export async function memberRequest<T>(
   address: string,
   token: string,
   request: MemberApiRequest,
 ): Promise<T> {
-  return parseJSON<T>(checkStatus(await memberApiFetch(address, token, request)));
+  const answer = await parseJSON(checkStatus(await memberApiFetch(address, token, request)));
+  return checkAnswer<T>(request.method, address, answer);
 }
 
 /** As `memberRequest`, failing with "timeout" when no answer has come within the limit. */
@@ -34,7 +36,7 @@ export async function memberRequestWithTimeout<T>(
     memberApiInit(token, request),
     timeout,
   );
-  return parseJSON<T>(checkStatus(response));
+  return checkAnswer<T>(request.method, address, await parseJSON(checkStatus(response)));
 }
 
 export function warnTokenFailure(error: unknown): void {

@@ -348,7 +348,7 @@ export interface AccountSettingsUpdate {
 }
 
 export interface ValidationError {
-  ErrorMessage: string;
+  ErrorMessage?: string | null;
 }
 
 export interface AccountSettingsUpdateResponse {
@@ -356,7 +356,7 @@ export interface AccountSettingsUpdateResponse {
   ValidationErrors?: ValidationError[];
   UpdateTolvaroNumberOk?: boolean;
   UpdateTolvaroNumberPincodeNeeded?: boolean;
-  UpdateTolvaroNumberMessage?: string;
+  UpdateTolvaroNumberMessage?: string | null;
 }
 
 // Home data and messages: bodies and small answers
@@ -491,7 +491,7 @@ export interface MailPinRequest {
 
 export interface MailPinResponse {
   IsMailed?: boolean;
-  Message?: string;
+  Message?: string | null;
 }
 
 export interface SmsPinRequest {
@@ -501,7 +501,7 @@ export interface SmsPinRequest {
 
 export interface SmsPinResponse {
   IsSent?: boolean;
-  Message?: string;
+  Message?: string | null;
 }
 
 export interface MobileChangeRequest {
@@ -570,4 +570,18 @@ export interface OnboardingInputCheckResponse {
   TolvaroNumberValid?: boolean;
   /** true when the card may be linked to the new account */
   TolvaroNumberOk?: boolean;
+}
+
+// PIN checks
+
+export interface PasscodeCheckRequest {
+  Passcode: string;
+  EmailAddress?: string;
+}
+
+/** The answer of both PIN checks; the lock flags come with the e-mail check only. */
+export interface PasscodeCheckResponse {
+  IsPasscodeVerified?: boolean;
+  IsLockedPermanently?: boolean;
+  IsLockedTemporarily?: boolean;
 }

@@ -2,12 +2,22 @@ import type { Layout, Options } from '../platform/navigation/types';
 import type { ThemeColors } from '../lib/theme';
 import { images } from '../assets/images';
 
-export const SPLASH_ID = 'tolvaro.splashscreen';
-export const WELCOME_ID = 'auth.welcome';
-export const LOGIN_ID = 'auth.login';
-export const SIDE_MENU_ID = 'sideMenu';
-export const BOTTOM_TABS_ID = 'bottomTabsLayout';
-export const SIDE_MENU_BUTTON_ID = 'sideMenuButton';
+import {
+  ACCOUNT_ID,
+  BOTTOM_TABS_ID,
+  HOME_ID,
+  LOGIN_ID,
+  REDEEM_ID,
+  SCANNER_ID,
+  SIDE_MENU_BUTTON_ID,
+  SIDE_MENU_ID,
+  SPLASH_ID,
+  WALLET_ID,
+  WELCOME_ID,
+  type ScreenId,
+} from './ids';
+
+export { BOTTOM_TABS_ID, LOGIN_ID, SIDE_MENU_BUTTON_ID, SIDE_MENU_ID, SPLASH_ID, WELCOME_ID } from './ids';
 
 const hiddenTopBar: Options = { topBar: { visible: false, drawBehind: true } };
 
@@ -33,7 +43,7 @@ export interface TabTexts {
 
 interface TabSpec {
   id: string;
-  screen: string;
+  screen: ScreenId;
   text: string;
   icon: number;
   options: Options;
@@ -53,30 +63,30 @@ function tab({ id, screen, text, icon, options }: TabSpec): Layout {
 export function mainLayout(colors: ThemeColors, texts: TabTexts): Layout {
   const titled = (text: string): Options => ({ topBar: { title: { text } } });
   const tabs: TabSpec[] = [
-    { id: 'home', screen: 'tolvaro.Home', text: 'Home', icon: images['Home.png'], options: hiddenTopBar },
+    { id: HOME_ID, screen: 'tolvaro.Home', text: 'Home', icon: images['Home.png'], options: hiddenTopBar },
     {
-      id: 'scanner',
+      id: SCANNER_ID,
       screen: 'tolvaro.Scanner',
       text: texts.scanLabel,
       icon: images['Scan.png'],
       options: titled(texts.scanTitle),
     },
     {
-      id: 'redeem',
+      id: REDEEM_ID,
       screen: 'tolvaro.Redeem',
       text: texts.redeem,
       icon: images['Redeem.png'],
       options: titled(texts.redeem),
     },
     {
-      id: 'wallet',
+      id: WALLET_ID,
       screen: 'tolvaro.Wallet',
       text: texts.wallet,
       icon: images['Wallet.png'],
       options: titled(texts.wallet),
     },
     {
-      id: 'account',
+      id: ACCOUNT_ID,
       screen: 'tolvaro.Account',
       text: texts.account,
       icon: images['Account.png'],

@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import {
   pinModalOpen,
@@ -13,8 +12,8 @@ import {
 import type { AppAction } from '../actions/creators';
 import type { AppVersionInfo } from '../api/records';
 import type { NavigationProps } from '../platform/navigation/types';
-import { installNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
-import { installFetch, recordingStore, TOKEN } from '../testing/memberApiTestKit';
+import { installFetch, TOKEN } from '../testing/memberApiTestKit';
+import { renderScreen } from '../testing/renderScreen';
 import { Account } from '../screens/account/Account';
 import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
@@ -34,25 +33,6 @@ jest.mock('../platform/kvStore', () => ({
   kvStore: jest.requireActual('../platform/testing/memoryStore').memoryStore(() => new Map()),
 }));
 jest.mock('../platform/imageSize', () => ({ getImageSize: jest.fn(() => new Promise(() => undefined)) }));
-jest.mock('../platform/appState', () => ({
-  currentAppState: () => 'active',
-  addAppStateListener: () => ({ remove: () => undefined }),
-}));
-jest.mock('../platform/notifications', () => {
-  const subscribe = () => ({ remove: () => undefined });
-  const never = () => new Promise(() => undefined);
-  return {
-    notifications: {
-      getPermissionStatus: never,
-      requestPermission: never,
-      getDevicePushToken: never,
-      takeLaunchMessage: never,
-      addMessageOpenedListener: subscribe,
-      addForegroundMessageListener: subscribe,
-      setAppBadgeCount: () => Promise.resolve(),
-    },
-  };
-});
 
 const getToken: jest.Mock = jest.requireMock('../api/getToken').getToken;
 const { cameraPermissions } = jest.requireMock('../platform/camera');
@@ -66,34 +46,29 @@ const SCREENS: [string, ComponentType<NavigationProps>][] = [
   ['Account', Account],
 ];
 
-let nav: NavigationRecorder;
 let renders: Record<string, number>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  nav = installNavigationRecorder();
   // no answer ever comes, so nothing but the test dispatches after the mount
   installFetch().mockImplementation(() => new Promise(() => undefined));
   getToken.mockResolvedValue(TOKEN);
   cameraPermissions.check.mockResolvedValue('granted');
 });
-afterEach(() => {
-  nav.uninstall();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Every connected screen mounted side by side, as the tab roots are; renders counted per screen. */
 async function mountAll() {
-  const { store } = recordingStore();
   renders = Object.fromEntries(SCREENS.map(([name]) => [name, 0]));
-  await render(
-    <Provider store={store}>
+  const { store } = await renderScreen(
+    <>
       {SCREENS.map(([name, Screen]) => (
         <Profiler key={name} id={name} onRender={() => (renders[name] += 1)}>
           <Screen componentId={name} />
         </Profiler>
       ))}
-    </Provider>,
+    </>,
+    { fetch: false },
   );
   await act(() => jest.advanceTimersByTimeAsync(5000));
   for (const [name] of SCREENS) renders[name] = 0;

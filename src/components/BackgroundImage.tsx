@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../platform/image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -16,7 +16,13 @@ export interface BackgroundImageProps {
 export function BackgroundImage({ source, style, testID, children }: BackgroundImageProps) {
   return (
     <View testID={testID} style={[styles.container, style, { backgroundColor: currentLook().colors.orange }]}>
-      <Image source={source} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
+      <Image
+        accessibilityLabel=""
+        source={source}
+        style={styles.image}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+      />
       {children}
     </View>
   );

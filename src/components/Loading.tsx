@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../platform/image';
 import { Component } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export class Loading extends Component<LoadingProps, LoadingState> {
     const { type = 'none', message } = this.props;
     const disc = (
       <View style={[styles.disc, message ? null : styles.shadow]}>
-        <Image source={images['tolvaro-spinner-round.gif']} style={styles.spinner} />
+        <Image accessibilityLabel="" source={images['tolvaro-spinner-round.gif']} style={styles.spinner} />
       </View>
     );
     return (

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../platform/image';
 import { View } from 'react-native';
 
 import { images } from '../assets/images';
@@ -23,7 +23,7 @@ export function Spinner({ offset, width, height }: SpinnerProps) {
       accessibilityLabel="Loading"
     >
       <View style={Styles.spinnerPlaceholder}>
-        <Image source={images['tolvaro-spinner-round.gif']} style={{ width, height }} />
+        <Image accessibilityLabel="" source={images['tolvaro-spinner-round.gif']} style={{ width, height }} />
       </View>
     </View>
   );

@@ -4,9 +4,9 @@ import { device } from '../platform/device';
 import { Navigation } from '../platform/navigation';
 import type { Options } from '../platform/navigation/types';
 
-export const ERROR_POPUP = 'tolvaro.ErrorPopup';
-export const SUCCESS_POPUP = 'tolvaro.SuccessPopup';
-export const OK_CANCEL_POPUP = 'tolvaro.OkCancelPopup';
+import { ERROR_POPUP, OK_CANCEL_POPUP, SUCCESS_POPUP } from '../app/ids';
+
+export { ERROR_POPUP, OK_CANCEL_POPUP, SUCCESS_POPUP };
 
 /** Parameters of the error and the success popup. */
 export interface PopupProps {

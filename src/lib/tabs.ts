@@ -1,4 +1,2 @@
-/** Component ids of the five tab roots, in tab order (index 0 to 4). */
-export const tabComponentIds = ['home', 'scanner', 'redeem', 'wallet', 'account'] as const;
-
-export type TabComponentId = (typeof tabComponentIds)[number];
+// The tab roots' ids live with the other ids.
+export { TAB_COMPONENT_IDS as tabComponentIds, type TabComponentId } from '../app/ids';

@@ -1,2 +1,2 @@
-// Kept for screens written before the selectors moved; import from src/store/selectors.
+// The store's selectors of the profile's look, under the name some screens import.
 export { selectColors, selectImages } from '../store/selectors';

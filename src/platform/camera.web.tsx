@@ -5,6 +5,7 @@ import {
   ANDROID_QR_TYPE,
   type AndroidPermissionAnswer,
   type CameraPermissionResult,
+  type PermissionRationale,
   type QrCameraProps,
 } from './cameraTypes';
 import { loadQrDecoder, readQrFromPicture, type QrDecoder } from './qrPixels';
@@ -111,5 +112,6 @@ export const cameraPermissions = {
     }
   },
   // A browser is never Android; the screens do not ask this here.
-  requestAndroid: async (): Promise<AndroidPermissionAnswer> => 'denied',
+  // the same signature as the native twin; a browser has no Android permission to ask
+  requestAndroid: async (_rationale: PermissionRationale): Promise<AndroidPermissionAnswer> => 'denied',
 };

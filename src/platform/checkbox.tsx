@@ -1,14 +1,8 @@
 // Square check boxes.
 import { Checkbox as NativeCheckbox } from 'expo-checkbox';
+import type { CheckboxProps } from './checkboxTypes';
 
-export interface CheckboxProps {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  disabled?: boolean;
-  /** colour of the tick's box when ticked */
-  color?: string;
-  accessibilityLabel: string;
-}
+export type { CheckboxProps } from './checkboxTypes';
 
 export function Checkbox({ accessibilityLabel, ...props }: CheckboxProps) {
   return (

@@ -1,7 +1,7 @@
 // Square check boxes: the browser's own, so that the box itself carries its label.
-import type { CheckboxProps } from './checkbox';
+import type { CheckboxProps } from './checkboxTypes';
 
-export type { CheckboxProps } from './checkbox';
+export type { CheckboxProps } from './checkboxTypes';
 
 export function Checkbox({ value, onValueChange, disabled, color, accessibilityLabel }: CheckboxProps) {
   return (

@@ -1,16 +1,8 @@
 // The platform's date and time picker, in its spinner display.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
+import type { DateTimePickerProps } from './dateTimePickerTypes';
 
-export type DateTimeMode = 'date' | 'time';
-
-export interface DateTimePickerProps {
-  value: Date;
-  mode: DateTimeMode;
-  textColor?: string;
-  accessibilityLabel: string;
-  /** a picked date and time, or none when the member cancelled */
-  onPicked: (date: Date | undefined) => void;
-}
+export type { DateTimeMode, DateTimePickerProps } from './dateTimePickerTypes';
 
 export function DateTimePicker({
   value,

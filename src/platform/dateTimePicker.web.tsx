@@ -1,7 +1,7 @@
 // The browser's date or time input stands in for the platform picker.
-import type { DateTimePickerProps } from './dateTimePicker';
+import type { DateTimePickerProps } from './dateTimePickerTypes';
 
-export type { DateTimeMode, DateTimePickerProps } from './dateTimePicker';
+export type { DateTimeMode, DateTimePickerProps } from './dateTimePickerTypes';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 

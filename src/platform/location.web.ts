@@ -1,6 +1,6 @@
-import type { LocationPermission } from './location';
+import type { LocationPermission } from './locationTypes';
 
-export type { LocationPermission, LocationPermissionState } from './location';
+export type { LocationPermission, LocationPermissionState } from './locationTypes';
 
 // The browser preview asks for no location permission.
 export const locationPermission: LocationPermission = {

@@ -18,6 +18,12 @@ export function TextInput({ allowFontScaling = false, ...props }: TextInputProps
   return <NativeTextInput allowFontScaling={allowFontScaling} {...props} />;
 }
 
+/**
+ * A break that takes no room: put between texts drawn side by side so that their words stay
+ * apart when assistive technology reads the view's text in one piece.
+ */
+export const WORD_BREAK = '\u200B';
+
 /** Switches off the in-app overlay for warnings and errors, for all messages. */
 export function disableWarningOverlay(): void {
   LogBox.ignoreAllLogs(true);

@@ -1,27 +1,10 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from './text';
+import type { TickerProps } from './tickerTypes';
 
-export interface TickerProps {
-  text: string;
-  /** room between the end of the text and its next repeat */
-  gap: number;
-  /** points per second */
-  speed?: number;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}
+export type { TickerProps } from './tickerTypes';
 
 // Wide enough that the line is never wrapped before its width is known.
 const ROW_WIDTH = 100000;

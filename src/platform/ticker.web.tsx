@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { Text } from './text';
-import type { TickerProps } from './ticker';
+import type { TickerProps } from './tickerTypes';
 
-export type { TickerProps } from './ticker';
+export type { TickerProps } from './tickerTypes';
 
 // Wide enough that the line is never wrapped before its width is known.
 const ROW_WIDTH = 100000;

@@ -180,12 +180,26 @@ describe('SignInWebView', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores a second code while the first is exchanged; after success a new code is exchanged', async () => {
+  it('takes an error redirect of its own request as a failure and starts over on a new page', async () => {
+    fetchMock.mockResolvedValue(jsonAnswer(TOKENS));
+    const { onFailure, onSuccess } = await renderView({ hideAfterLogin: true });
+    const state = stateOf(webView());
+
+    await navigate(`${REPLY_URL}?error=access_denied&error_description=AADB2C90091&state=${state}`);
+
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(stateOf(webView())).not.toBe(state);
+    await navigate(redirectTo(stateOf(webView())));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a second code while the first is exchanged; after success its request is used up', async () => {
     let answerFirst: (response: Response) => void = () => undefined;
     fetchMock
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(jsonAnswer({ ...TOKENS, access_token: 'acc-8' }));
-    const { onSuccess } = await renderView({ hideAfterLogin: false });
+    const { onSuccess, onFailure } = await renderView({ hideAfterLogin: false });
     const view = webView();
     const state = stateOf(view);
 
@@ -199,7 +213,12 @@ describe('SignInWebView', () => {
 
     await navigate(redirectTo(state, 'first'), view);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    // a second redirect of the same request is refused: the view starts over on a new page
     await navigate(redirectTo(state, 'third'), view);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(stateOf(webView())).not.toBe(state);
+    await navigate(redirectTo(stateOf(webView()), 'third'));
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(sentForm(1).get('code')).toBe('third');
     expect(onSuccess).toHaveBeenLastCalledWith({ [RESOURCE_ID]: { ...TOKENS, access_token: 'acc-8' } });

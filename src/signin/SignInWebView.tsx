@@ -113,6 +113,8 @@ export class SignInWebView extends Component<SignInWebViewProps, SignInWebViewSt
       return;
     }
     const request = this.request as SignInRequest;
+    // one use: a later redirect of this request is refused
+    this.request = undefined;
     this.lock = true;
     this.setState({ visible: !this.props.hideAfterLogin });
     this.props.onVisibilityChange?.(false);

@@ -23,7 +23,6 @@ describe('readRedirect', () => {
     ['"code=" after a letter', `${REPLY_URL}?errorcode=x&state=${STATE}`],
     ['"code=" followed by "&"', `${REPLY_URL}?code=&state=${STATE}`],
     ['"code=" at the end', `${REPLY_URL}?state=${STATE}&code=`],
-    ['an error redirect', `${REPLY_URL}?error=access_denied&state=${STATE}`],
   ])('finds no code in %s', (_case, url) => {
     expect(readRedirect(url, STATE)).toEqual({ kind: 'none' });
   });
@@ -33,6 +32,8 @@ describe('readRedirect', () => {
     ['no state', `${REPLY_URL}?code=x`, STATE],
     ['no request waiting', `${REPLY_URL}?code=x&state=${STATE}`, undefined],
     ['a badly encoded code', `${REPLY_URL}?code=%E0%A4%A&state=${STATE}`, STATE],
+    ['an error of the provider', `${REPLY_URL}?error=access_denied&state=${STATE}`, STATE],
+    ['an error and another state', `${REPLY_URL}?error=server_error&state=other`, STATE],
   ])('refuses the redirect with %s', (_case, url, expected) => {
     expect(readRedirect(url, expected)).toMatchObject({ kind: 'refused' });
   });

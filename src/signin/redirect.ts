@@ -9,6 +9,7 @@ export type Redirect =
 
 const CODE = /[?&]code=([^&]+)/;
 const STATE = /[?&]state=([^&]*)/;
+const ERROR = /[?&]error=([^&]*)/;
 
 function decoded(value: string): string | undefined {
   try {
@@ -26,7 +27,12 @@ function decoded(value: string): string | undefined {
 export function readRedirect(url: string, expectedState: string | undefined, replyUrl = REPLY_URL): Redirect {
   if (!url.startsWith(`${replyUrl}?`)) return { kind: 'none' };
   const match = CODE.exec(url);
-  if (!match) return { kind: 'none' };
+  if (!match) {
+    // the member cancelled or the provider failed: the page that sent it is of no further use
+    const error = ERROR.exec(url);
+    if (!error) return { kind: 'none' };
+    return { kind: 'refused', reason: `The provider answered with the error ${decoded(error[1]) ?? '?'}` };
+  }
   const stateMatch = STATE.exec(url);
   const state = stateMatch ? decoded(stateMatch[1]) : undefined;
   if (expectedState === undefined || state !== expectedState) {

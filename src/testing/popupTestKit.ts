@@ -3,8 +3,7 @@ import type { PopupProps } from '../lib/popups';
 import type { NavigationRecorder } from '../platform/testing/navigation';
 import type { ComponentLayout } from '../platform/navigation/types';
 
-export const ERROR_POPUP = 'tolvaro.ErrorPopup';
-export const SUCCESS_POPUP = 'tolvaro.SuccessPopup';
+export { ERROR_POPUP, SUCCESS_POPUP } from '../app/ids';
 export const REQUEST_FAILED = 'There was an error with the request.\nPlease try again.';
 
 export interface ShownPopup extends PopupProps {

@@ -1,3 +1,4 @@
+import { ERROR_POPUP, OK_CANCEL_POPUP, SUCCESS_POPUP } from '../../app/ids';
 import { ErrorPopup } from './ErrorPopup';
 import { OkCancelPopup } from './OkCancelPopup';
 import { Success } from './SuccessPopup';
@@ -9,7 +10,7 @@ export { Success } from './SuccessPopup';
 
 /** The popup screens by screen id, for the shell's registry. */
 export const popupScreens = {
-  'tolvaro.ErrorPopup': ErrorPopup,
-  'tolvaro.SuccessPopup': Success,
-  'tolvaro.OkCancelPopup': OkCancelPopup,
+  [ERROR_POPUP]: ErrorPopup,
+  [SUCCESS_POPUP]: Success,
+  [OK_CANCEL_POPUP]: OkCancelPopup,
 } as const;

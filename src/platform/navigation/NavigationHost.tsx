@@ -5,6 +5,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   NavigationIndependentTree,
+  useIsFocused,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -37,6 +38,7 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type ViewProps,
 } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -51,6 +53,7 @@ import {
   type StackNode,
   type TabsNode,
 } from './engine';
+import { WORD_BREAK } from '../text';
 import { emit } from './events';
 import { SidePanel } from './sidePanel';
 import { deepMerge } from './merge';
@@ -231,25 +234,30 @@ function tabOptions(
   );
   const bar = engine.effectiveOptions(top).bottomTabs ?? {};
   const text = tab.text ?? '';
+  // the badge is drawn before the label: keep its count a word of its own
+  const shown = tab.badge ? `${WORD_BREAK}${text}` : text;
   const icon = tab.icon as ImageSourcePropType | undefined;
   return {
     title: text,
-    tabBarAccessibilityLabel: text,
+    // the badge is visible text, so it belongs in the name, in the order it is drawn
+    tabBarAccessibilityLabel: tab.badge ? `${tab.badge} ${text}` : text,
     tabBarLabel:
       bar.titleDisplayMode === 'showWhenActive'
         ? ({ focused, color, children }) =>
             focused ? (
               <Text allowFontScaling={false} style={[styles.tabLabel, { color }]}>
+                {tab.badge ? WORD_BREAK : ''}
                 {children}
               </Text>
             ) : null
-        : text,
+        : shown,
     tabBarLabelVisibilityMode: bar.titleDisplayMode === 'showWhenActive' ? undefined : 'labeled',
     tabBarAllowFontScaling: false,
     tabBarIcon: ({ focused, color, size }) =>
       icon ? (
         <Image
           source={icon}
+          alt=""
           resizeMode="contain"
           style={{
             width: size,
@@ -329,9 +337,24 @@ function StackNavigator({ node }: { node: StackNode }) {
   );
 }
 
+// Web only: `inert` takes a hidden subtree out of keyboard focus (react-native-web passes it on).
+const inertWhen = (hidden: boolean): ViewProps =>
+  Platform.OS === 'web' ? ({ inert: hidden } as ViewProps) : {};
+
 function TabChild({ navigation, tabs, stack }: { navigation: unknown; tabs: TabsNode; stack: StackNode }) {
   useEffect(() => engine.registerContainer(tabs.id, navigation as NavigationHandle), [navigation, tabs.id]);
-  return <StackNavigator node={stack} />;
+  // the tabs stay mounted; the unselected ones are hidden from assistive technology and focus
+  const hidden = !useIsFocused();
+  return (
+    <View
+      style={styles.fill}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      {...inertWhen(hidden)}
+    >
+      <StackNavigator node={stack} />
+    </View>
+  );
 }
 
 /**
@@ -430,6 +453,7 @@ function SideMenuNavigator({ node }: { node: SideMenuNode }) {
         style={styles.fill}
         aria-hidden={open}
         importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+        {...inertWhen(open)}
       >
         <LayoutNavigator node={node.center} />
       </View>
@@ -489,8 +513,19 @@ function ModalComponent({ node }: { node: ComponentNode }) {
   return <RegisteredScreen componentId={node.id} name={node.name} />;
 }
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The name a modal gets as a dialog: its top bar title, else the title or text it was opened with. */
+function dialogName(id: string, options: Options): string | undefined {
+  const props = engine.component(id)?.passProps as { title?: unknown; text?: unknown } | undefined;
+  return textOf(options.topBar?.title?.text) ?? textOf(props?.title) ?? textOf(props?.text);
+}
+
 function ModalLayer({ modal, covered }: { modal: ModalEntry; covered: boolean }) {
-  const options = engine.effectiveOptions(firstComponent(modal.node).id);
+  const first = firstComponent(modal.node).id;
+  const options = engine.effectiveOptions(first);
+  const name = dialogName(first, options);
   const transparent = isTransparentModal(options);
   const background = screenBackground(options, transparent) ?? '#ffffff';
   const [animated] = useState(() => options.animations?.showModal?.enabled !== false);
@@ -522,8 +557,11 @@ function ModalLayer({ modal, covered }: { modal: ModalEntry; covered: boolean })
             }
           : null,
       ]}
+      role="dialog"
       aria-modal={!covered}
+      aria-label={name}
       aria-hidden={covered}
+      {...inertWhen(covered)}
     >
       {modal.node.kind === 'component' ? (
         <ModalComponent node={modal.node} />
@@ -590,7 +628,7 @@ export function NavigationHost() {
   return (
     <View style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <View style={styles.fill} aria-hidden={modals.length > 0}>
+        <View style={styles.fill} aria-hidden={modals.length > 0} {...inertWhen(modals.length > 0)}>
           {root ? <RootTree key={generation} node={root} generation={generation} /> : null}
         </View>
         <ModalHost modals={modals} />

@@ -392,6 +392,27 @@ describe('modals', () => {
     expect(screen.getByText('home: home root')).toBeOnTheScreen();
   });
 
+  it('draws each modal as a dialog named by its title or text; only the top one is modal', async () => {
+    const dialogs = () =>
+      screen.container
+        .queryAll((n) => n.props.role === 'dialog')
+        .map((n) => [n.props['aria-label'], n.props['aria-modal']]);
+    await run(() => Navigation.showModal(popup('Saved')));
+    await run(() =>
+      Navigation.showModal({ component: { name: 'test.Plain', passProps: { title: 'Send Pin to SMS' } } }),
+    );
+    await run(() =>
+      Navigation.showModal({
+        component: { name: 'test.Plain', options: { topBar: { title: { text: 'Terms' } } } },
+      }),
+    );
+    expect(dialogs()).toEqual([
+      ['Saved', false],
+      ['Send Pin to SMS', false],
+      ['Terms', true],
+    ]);
+  });
+
   it('draws an overCurrentContext modal on a transparent layer', async () => {
     await run(() => Navigation.showModal(popup('veil')));
     const layer = screen.getByText(/: veil$/).parent;
@@ -454,8 +475,11 @@ describe('options', () => {
     const badge = screen.getByText('3');
     expect(badge).toBeOnTheScreen();
     expect(badge).toHaveStyle({ backgroundColor: '#ff8800' });
+    // the count is visible text, so screen readers hear it too
+    expect(screen.getByLabelText('3 Account')).toBeOnTheScreen();
     await run(() => Navigation.mergeOptions('account', { bottomTab: { badge: '' } }));
     expect(screen.queryByText('3')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Account')).toBeOnTheScreen();
   });
 
   it('hides the tab bar for a pushed screen that asks for it', async () => {

@@ -1,20 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export const SLIDE_MS = 250;
-
-export interface SidePanelProps {
-  open: boolean;
-  /** the backdrop was pressed */
-  onDismiss(): void;
-  children: ReactNode;
-}
-
-/** Width of a side sheet on a phone or a tablet, as the platforms' guidelines have it. */
-export function panelWidth(width: number, height: number): number {
-  const smaller = Math.min(width, height);
-  return Math.max(0, Math.min(smaller - 56, smaller >= 600 ? 320 : 280));
-}
+import { panelWidth, SLIDE_MS, type SidePanelProps } from './sidePanelTypes';
 
 /** A panel that slides in from the right over the content, on the native driver. */
 export function SidePanel({ open, onDismiss, children }: SidePanelProps) {

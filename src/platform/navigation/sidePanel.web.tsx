@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { panelWidth, SLIDE_MS, type SidePanelProps } from './sidePanel';
-
-export { panelWidth, SLIDE_MS, type SidePanelProps } from './sidePanel';
+import { panelWidth, SLIDE_MS, type SidePanelProps } from './sidePanelTypes';
 
 // react-native-web passes these style keys on to CSS
 const css = (style: CSSProperties): ViewStyle => style as ViewStyle;

@@ -3,16 +3,31 @@ import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../../api/endpo
 import { _ } from '../../lib/texts';
 import type { ComponentLayout, Options } from '../../platform/navigation/types';
 
-export const ACCOUNT_ID = 'account';
-export const TRANSACTIONS_ID = 'account.transaction';
-export const MESSAGES_ID = 'account.messages';
-export const MESSAGE_LINK_ID = 'account.message';
-export const ACCOUNT_PIN_ID = 'account.confirmwithpin';
-export const ACCOUNT_SETTINGS_ID = 'account.accountsettings';
-export const TERMS_ID = 'account.terms';
-export const PRIVACY_ID = 'account.privacy';
-export const CHANGE_PINCODE_ID = 'account.changepincode';
-export const APP_INFO_ID = 'account.appinfo';
+import {
+  ACCOUNT_SETTINGS_ID,
+  APP_INFO_ID,
+  CHANGE_PINCODE_ID,
+  MESSAGE_LINK_ID,
+  MESSAGES_ID,
+  PRIVACY_ID,
+  TERMS_ID,
+  TRANSACTIONS_ID,
+  type ScreenId,
+} from '../../app/ids';
+import { screenLayout } from '../../app/pushScreen';
+
+export {
+  ACCOUNT_ID,
+  ACCOUNT_PIN_ID,
+  ACCOUNT_SETTINGS_ID,
+  APP_INFO_ID,
+  CHANGE_PINCODE_ID,
+  MESSAGE_LINK_ID,
+  MESSAGES_ID,
+  PRIVACY_ID,
+  TERMS_ID,
+  TRANSACTIONS_ID,
+} from '../../app/ids';
 
 /** The documents are asked for one country, whatever the member's own. */
 export const DOCUMENT_COUNTRY = 'CW';
@@ -23,8 +38,8 @@ export const titled = (text: string): Options => ({ topBar: { title: { text } } 
 export const withoutTabs: Options = { bottomTabs: { visible: false, drawBehind: true } };
 export const withoutAnimation: Options = { animations: { push: { enabled: false } } };
 
-function screen(id: string, name: string, options: Options, passProps?: object): ComponentLayout {
-  return { component: { id, name, options, ...(passProps === undefined ? {} : { passProps }) } };
+function screen(id: string, name: ScreenId, options: Options, passProps?: object): ComponentLayout {
+  return screenLayout(name, { id, options, passProps });
 }
 
 export const termsLayout = (extra: Options = {}): ComponentLayout =>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import type { ConfirmWithPinProps } from '../../actions/confirmWithPin';
 import { VERIFY_PASSCODE_API, VERIFY_PASSCODEFOREMAILADDRESS_API } from '../../api/endpoints';
@@ -110,6 +111,78 @@ describe('ConfirmWithPin keys', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     expect(getToken).not.toHaveBeenCalled();
     expect(confirmButton()).toBeEnabled();
+  });
+});
+
+describe('ConfirmWithPin presses of one moment', () => {
+  // the screen's handlers called one after another in one task, as a burst of touches comes
+  async function renderWithHandle(props: ConfirmWithPinProps = {}) {
+    const handle = createRef<ConfirmWithPinNotConnected>();
+    await render(
+      <ConfirmWithPinNotConnected
+        ref={handle}
+        componentId={ID}
+        colors={defaultColors}
+        images={Images()}
+        {...props}
+      />,
+    );
+    return handle.current!;
+  }
+
+  it('counts every key pressed in the same moment', async () => {
+    fetchMock.mockResolvedValue(jsonAnswer({ IsPasscodeVerified: true }));
+    const pin = await renderWithHandle();
+    await act(async () => (['2', '5', '8', '0', '1'] as const).forEach((key) => pin.onButtonPress(key)));
+    expect(marks()).toBe(4);
+    await act(async () => (['delete', '7'] as const).forEach((key) => pin.onButtonPress(key)));
+    await press('CONFIRM');
+    await settle();
+    expect(fetchMock.mock.calls.map(([, init]) => init.body)).toEqual(['{"Passcode":"2587"}']);
+  });
+
+  it('in the collect mode hands the PIN back once for two taps on Confirm in the same moment', async () => {
+    const { order, onGetPincode } = recordOrder();
+    const pin = await renderWithHandle({ doNotVerify: true, onGetPincode });
+    await type('4321');
+    await act(async () => {
+      pin.onSubmit();
+      pin.onSubmit();
+    });
+    await settle();
+    expect(order).toEqual([`pop ${ID}`, 'onGetPincode 4321']);
+  });
+});
+
+describe('ConfirmWithPin after the screen is gone', () => {
+  it.each([
+    ['the member check answers', {}, 'answer', { IsPasscodeVerified: true }],
+    ['the member check fails', {}, 'answer', null],
+    ['the token comes', {}, 'token', null],
+    [
+      'the e-mail check answers',
+      { verifyWithEmailAddress: true, emailAddress: 'ana@example.cw' },
+      'answer',
+      { IsPasscodeVerified: true },
+    ],
+  ] as const)('runs nothing when %s after unmount', async (_case, mode, late, verified) => {
+    const onConfirm = jest.fn();
+    let giveToken: (token: string) => void = () => undefined;
+    if (late === 'token') getToken.mockReturnValue(new Promise<string>((resolve) => (giveToken = resolve)));
+    const respond = deferredAnswer();
+    await renderScreen({ ...mode, onConfirm });
+    await type('2580');
+    await press('CONFIRM');
+    await settle();
+    await screen.unmount();
+
+    if (late === 'token') giveToken(TOKEN);
+    else respond(verified ? jsonAnswer(verified) : answer(500, '{}'));
+    await settle();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(nav.callsOf('pop')).toEqual([]);
+    expect(popupTexts(nav)).toEqual([]);
+    expect(fetchMock).toHaveBeenCalledTimes(late === 'token' ? 0 : 1);
   });
 });
 

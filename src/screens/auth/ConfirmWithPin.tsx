@@ -55,6 +55,10 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
   private mounted = false;
   // One check at a time: each refused entry counts toward the account's lock.
   private checking = false;
+  // The code as typed so far; key presses of one moment each build on the one before.
+  private code = '';
+  // Collect mode hands the PIN back once.
+  private handedBack = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -78,8 +82,9 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
   }
 
   onButtonPress = (key: PinKey): void => {
-    const code = pressKey(this.state.code, key);
-    if (code === this.state.code) return;
+    const code = pressKey(this.code, key);
+    if (code === this.code) return;
+    this.code = code;
     this.setState({ code });
     if (key !== 'delete') this.onPinEntry(code);
   };
@@ -91,13 +96,14 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
   };
 
   onSubmit = (): void => {
-    if (this.checking) return;
-    const { code } = this.state;
+    if (this.checking || this.handedBack) return;
+    const { code } = this;
     if (!isComplete(code)) {
       showError(_('registration.pincode_length_error', { length: PIN_LENGTH }));
       return;
     }
     if (this.collecting) {
+      this.handedBack = true;
       this.setState({ confirmDisabled: true });
       void Navigation.pop(this.props.componentId);
       this.props.onGetPincode?.(code);
@@ -121,9 +127,12 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
       this.checkFailed('verifyPin', failure);
       return;
     }
+    // the member left the screen: the action it guards must not run
+    if (!this.mounted) return;
     this.loading.current?.show();
     try {
       const answer = await verifyPasscode(token, code);
+      if (!this.mounted) return;
       this.loading.current?.hide();
       if (answer.IsPasscodeVerified === true) {
         this.checking = false;
@@ -141,6 +150,7 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
     this.loading.current?.show();
     try {
       const answer = await verifyPasscodeForEmail(code, emailAddress);
+      if (!this.mounted) return;
       this.loading.current?.hide();
       if (answer.IsPasscodeVerified === true) {
         this.checking = false;
@@ -171,6 +181,7 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
   }
 
   private checkFailed(check: string, failure: unknown): void {
+    if (!this.mounted) return;
     this.loading.current?.hide();
     keyboard.dismiss();
     showError(_('registration.verify_pin_failed'));
@@ -180,6 +191,7 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
 
   private enterAgain(): void {
     this.checking = false;
+    this.code = '';
     if (this.mounted) this.setState({ code: '', confirmDisabled: false });
   }
 
@@ -209,6 +221,7 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
     return (
       <CachedImage
         testID="pin-picture"
+        accessibilityLabel=""
         source={picture.source}
         style={styles.fill}
         contentFit={picture.fill ? 'cover' : 'contain'}

@@ -153,6 +153,21 @@ describe('Login sign-in', () => {
   });
 });
 
+it('after the member cancels on the provider page, tells the member and offers the page again', async () => {
+  const { store } = await renderLogin();
+  const firstPage = pageOf(webView());
+  const url = `${REPLY_URL}?error=access_denied&state=${paramOf('state')}`;
+  await fireEvent(webView(), 'navigationStateChange', { url, loading: false });
+  await settle();
+
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to log in (AD)']]);
+  expect(pageOf(webView())).not.toBe(firstPage);
+  fetchMock.mockResolvedValueOnce(jsonAnswer(TOKENS)).mockResolvedValueOnce(jsonAnswer({}));
+  await signInOnPage();
+  expect(store.getState().auth.authenticated).toBe(true);
+});
+
 describe('Login PIN sending', () => {
   it.each([
     [

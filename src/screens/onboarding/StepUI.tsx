@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../platform/image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -104,6 +104,9 @@ export function StepUI(props: StepUIProps) {
       source={stepDescriptionImage}
       style={styles.image}
       contentFit="contain"
+      // decorative: the description text says what the page is about
+      accessible={false}
+      accessibilityLabel=""
     />
   ) : null;
 

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput as NativeTextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { EXECUTE_CODETRANSACTION_API } from '../../api/endpoints';
 import {
@@ -8,59 +7,36 @@ import {
   expectedHeaders,
   installFetch,
   jsonAnswer,
-  recordingStore,
   TOKEN,
   type FetchMock,
 } from '../../testing/memberApiTestKit';
 import { popupTexts } from '../../testing/popupTestKit';
 import { defaultColors, navigationColors } from '../../lib/theme';
 import { device } from '../../platform/device';
-import type { KeyboardEvent } from '../../platform/keyboard';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
+import { keyboard } from '../../platform/keyboard';
+import { renderScreen, type ScreenHarness } from '../../testing/renderScreen';
 import EnterCodeScreen from './EnterCode';
 
 jest.mock('../../api/getToken', () => ({ getToken: jest.fn() }));
-type MockListener = (keyboardEvent: unknown) => void;
-jest.mock('../../platform/keyboard', () => {
-  const listeners = { shown: new Set<MockListener>(), hidden: new Set<MockListener>() };
-  const subscribe = (set: Set<MockListener>) => (listener: MockListener) => {
-    set.add(listener);
-    return { remove: () => set.delete(listener) };
-  };
-  return {
-    listeners,
-    keyboard: {
-      dismiss: jest.fn(),
-      onShown: subscribe(listeners.shown),
-      onHidden: subscribe(listeners.hidden),
-    },
-  };
-});
 
 const getToken: jest.Mock = jest.requireMock('../../api/getToken').getToken;
-const { keyboard, listeners } = jest.requireMock('../../platform/keyboard') as {
-  keyboard: { dismiss: jest.Mock };
-  listeners: { shown: Set<(event: KeyboardEvent) => void>; hidden: Set<(event: KeyboardEvent) => void> };
-};
 
-let nav: NavigationRecorder;
 let fetchMock: FetchMock;
+let h: ScreenHarness;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  nav = installNavigationRecorder();
   fetchMock = installFetch();
   getToken.mockResolvedValue(TOKEN);
   fetchMock.mockResolvedValue(jsonAnswer({ IsCodeInvalid: true }));
 });
 afterEach(() => {
-  nav.uninstall();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms: number) => h.advance(ms);
 const field = () => screen.getByLabelText('Points code');
 const confirm = () => screen.getByRole('button', { name: 'CONFIRM' });
 const typeCode = (code: string) => fireEvent.changeText(field(), code);
@@ -68,12 +44,8 @@ const sentCodes = () =>
   fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body as string).TransactionCode);
 
 async function mountEnterCode() {
-  const { store } = recordingStore();
-  return render(
-    <Provider store={store}>
-      <EnterCodeScreen componentId="scanner.entercode" />
-    </Provider>,
-  );
+  h = await renderScreen(<EnterCodeScreen componentId="scanner.entercode" />, { fetch: false });
+  return h;
 }
 
 describe('submitting a code', () => {
@@ -119,7 +91,7 @@ describe('submitting a code', () => {
     await typeCode('TOLVARO25');
     await fireEvent.press(confirm());
     await advance(500);
-    expect(popupTexts(nav)).toEqual([[popup, text]]);
+    expect(popupTexts(h.nav)).toEqual([[popup, text]]);
   });
 
   it('says "Failed to exchange code." when the request fails', async () => {
@@ -128,7 +100,7 @@ describe('submitting a code', () => {
     await typeCode('USED01');
     await fireEvent.press(confirm());
     await advance(500);
-    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', 'Failed to exchange code.']]);
+    expect(popupTexts(h.nav)).toEqual([['tolvaro.ErrorPopup', 'Failed to exchange code.']]);
   });
 
   it('with an empty field closes the keyboard and sends nothing', async () => {
@@ -200,15 +172,11 @@ describe('focus and keyboard', () => {
     await unmount();
     await advance(500);
     expect(focus).not.toHaveBeenCalled();
-    expect(listeners.shown.size + listeners.hidden.size).toBe(0);
+    expect(h.keyboard.listenerCount()).toBe(0);
   });
 
-  const keyboardShown = (height: number) =>
-    act(async () =>
-      listeners.shown.forEach((listener) => listener({ endCoordinates: { height } } as KeyboardEvent)),
-    );
-  const keyboardHidden = () =>
-    act(async () => listeners.hidden.forEach((listener) => listener({} as KeyboardEvent)));
+  const keyboardShown = (height: number) => act(async () => h.keyboard.show(height));
+  const keyboardHidden = () => act(async () => h.keyboard.hide());
   const panel = () => screen.getByLabelText('Points code').parent!;
 
   it.each([
@@ -227,7 +195,7 @@ describe('focus and keyboard', () => {
 
   it('merges the theme into its options each time it is shown', async () => {
     await mountEnterCode();
-    await act(async () => nav.emitComponentDidAppear('scanner.entercode', 'tolvaro.EnterCode'));
-    expect(nav.mergedOptions('scanner.entercode')).toEqual(navigationColors(defaultColors));
+    await act(async () => h.nav.emitComponentDidAppear('scanner.entercode', 'tolvaro.EnterCode'));
+    expect(h.nav.mergedOptions('scanner.entercode')).toEqual(navigationColors(defaultColors));
   });
 });

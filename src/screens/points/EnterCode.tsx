@@ -103,7 +103,12 @@ class EnterCode extends Component<EnterCodeProps, EnterCodeState> {
     const { code, submitted, keyboardOffset } = this.state;
     return (
       <SafeAreaView style={[styles.safeArea, { backgroundColor: colors.orangeVeryLight }]}>
-        <CachedImage source={images.tolvaroCode} style={styles.picture} contentFit="cover" />
+        <CachedImage
+          accessibilityLabel=""
+          source={images.tolvaroCode}
+          style={styles.picture}
+          contentFit="cover"
+        />
         <View style={[styles.panel, { backgroundColor: colors.orange, paddingBottom: 20 + keyboardOffset }]}>
           <TextInput
             ref={this.field}

@@ -234,7 +234,7 @@ describe('mounting', () => {
 
   it('shows the balance from the store after its fetch', async () => {
     await mountHome();
-    expect(screen.getByRole('button', { name: '1250 Tolvaro Points' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '1250 Tolvaro Points ZR' })).toBeOnTheScreen();
   });
 
   it.each<[string, MemberProfile, number, number]>([

@@ -29,6 +29,8 @@ import { device } from '../../platform/device';
 import { getImageSize } from '../../platform/imageSize';
 import { openLink } from '../../platform/linking';
 import { Navigation } from '../../platform/navigation';
+import { ACCOUNT_ID as ACCOUNT_TAB_ID, HOME_ID, MESSAGES_ID, SURVEYS_ID } from '../../app/ids';
+import { pushScreen } from '../../app/pushScreen';
 import type { NavigationProps, Subscription } from '../../platform/navigation/types';
 import { notifications, type PushSubscription } from '../../platform/notifications';
 import { Text } from '../../platform/text';
@@ -56,10 +58,7 @@ import { SurveyBadge } from './SurveyBadge';
 import { accountTabBadge, isMessagePush, needsTokenRegistration } from './unreadBadge';
 
 export const HOME_TAB_INDEX = 0;
-export const HOME_ID = 'home';
-export const ACCOUNT_TAB_ID = 'account';
-export const MESSAGES_ID = 'account.messages';
-export const SURVEYS_ID = 'account.surveys';
+export { ACCOUNT_TAB_ID, HOME_ID, MESSAGES_ID, SURVEYS_ID };
 export const SURVEYS_TITLE = 'Answer NOW!';
 export const UNREAD_REFRESH_DELAY_MS = 3000;
 const LOGO_HEIGHT = 50;
@@ -248,12 +247,9 @@ class Home extends Component<HomeProps, HomeState> {
   };
 
   private navigateToSurveys(): void {
-    void Navigation.push(this.props.componentId, {
-      component: {
-        id: SURVEYS_ID,
-        name: 'tolvaro.Surveys',
-        options: { topBar: { title: { text: SURVEYS_TITLE } } },
-      },
+    void pushScreen(this.props.componentId, 'tolvaro.Surveys', {
+      id: SURVEYS_ID,
+      options: { topBar: { title: { text: SURVEYS_TITLE } } },
     });
   }
 
@@ -337,14 +333,11 @@ class Home extends Component<HomeProps, HomeState> {
   };
 
   navigateToMessagesScreen = (): void => {
-    void Navigation.push(HOME_ID, {
-      component: {
-        id: MESSAGES_ID,
-        name: 'tolvaro.Messages',
-        options: {
-          topBar: { title: { text: _('account.messages') } },
-          bottomTabs: { visible: false, drawBehind: true },
-        },
+    void pushScreen(HOME_ID, 'tolvaro.Messages', {
+      id: MESSAGES_ID,
+      options: {
+        topBar: { title: { text: _('account.messages') } },
+        bottomTabs: { visible: false, drawBehind: true },
       },
     });
   };
@@ -375,16 +368,19 @@ class Home extends Component<HomeProps, HomeState> {
 
   renderSurveyBadge() {
     const { blueDark } = this.props.colors;
+    // one text of two lines, so that assistive technology reads two words, not one
     return this.state.QAvailable ? (
-      <>
-        <Text style={[styles.surveyLine, { color: blueDark, fontSize: 18 }]}>Answer</Text>
-        <Text style={[styles.surveyLine, styles.bold, { color: blueDark, fontSize: 24 }]}>NOW!</Text>
-      </>
+      <Text style={styles.surveyLine}>
+        <Text style={{ color: blueDark, fontSize: 18 }}>Answer</Text>
+        {'\n'}
+        <Text style={[styles.bold, { color: blueDark, fontSize: 24 }]}>NOW!</Text>
+      </Text>
     ) : (
-      <>
-        <Text style={[styles.surveyLine, { color: blueDark, fontSize: 15 }]}>No Surveys</Text>
-        <Text style={[styles.surveyLine, styles.bold, { color: blueDark, fontSize: 18 }]}>Available</Text>
-      </>
+      <Text style={styles.surveyLine}>
+        <Text style={{ color: blueDark, fontSize: 15 }}>No Surveys</Text>
+        {'\n'}
+        <Text style={[styles.bold, { color: blueDark, fontSize: 18 }]}>Available</Text>
+      </Text>
     );
   }
 
@@ -419,6 +415,7 @@ class Home extends Component<HomeProps, HomeState> {
               {profileLogos.map((logo) => (
                 <CachedImage
                   key={logo.order}
+                  accessibilityLabel=""
                   source={{ uri: logo.url }}
                   style={[styles.logo, { width: logo.width, height: logo.height }]}
                   contentFit="contain"
@@ -442,7 +439,7 @@ class Home extends Component<HomeProps, HomeState> {
 
 const styles = StyleSheet.create({
   content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: TAB_BAR_HEIGHT },
-  surveyLine: { fontFamily: 'Fira Sans' },
+  surveyLine: { fontFamily: 'Fira Sans', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   logos: { position: 'absolute', bottom: 120, left: 16, right: 16, flexDirection: 'row', gap: 16 },
   logo: { height: LOGO_HEIGHT },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { _ } from '../../lib/texts';
 import type { ThemeColors } from '../../lib/theme';
-import { Text } from '../../platform/text';
+import { Text, WORD_BREAK } from '../../platform/text';
 import { ZRBadgeDefaultWidth } from './homeBadges';
 
 export interface PointsBadgeProps {
@@ -30,18 +30,22 @@ export function PointsBadge({ balance, top, marginLeft, colors, onPress }: Point
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${balance} ${points}`}
+      // the name holds every word the badge shows
+      accessibilityLabel={`${balance} ${points} ZR`}
       onPress={onPress}
       testID="points-badge"
       style={[styles.badge, { top, left: marginLeft, backgroundColor: colors.orange }]}
     >
       <View style={styles.points}>
         <Text style={[styles.balance, { color: colors.textWhite }]}>{balance}</Text>
-        <Text style={[styles.caption, { color: colors.orangeVeryLight }]}>{points}</Text>
+        <Text style={[styles.caption, { color: colors.orangeVeryLight }]}>
+          {WORD_BREAK}
+          {points}
+        </Text>
       </View>
       <RipOffLine color={colors.orangeVeryLight} />
       <View style={styles.tab}>
-        <Text style={styles.tabText}>ZR</Text>
+        <Text style={styles.tabText}>{WORD_BREAK}ZR</Text>
       </View>
     </Pressable>
   );

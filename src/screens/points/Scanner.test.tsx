@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { activateScanner, disableReader, setBalance, setTabSelected } from '../../actions/creators';
+import { activateScanner, disableReader, setTabSelected } from '../../actions/creators';
 import { EXECUTE_TRANSACTION_API, GET_BALANCE_API } from '../../api/endpoints';
 import {
   answer,
   expectedHeaders,
   installFetch,
   jsonAnswer,
-  recordingStore,
   TOKEN,
   type FetchMock,
 } from '../../testing/memberApiTestKit';
@@ -16,7 +14,8 @@ import { popupTexts } from '../../testing/popupTestKit';
 import { Logging } from '../../lib/logging';
 import { defaultColors, navigationColors } from '../../lib/theme';
 import { device } from '../../platform/device';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
+import type { NavigationRecorder } from '../../platform/testing/navigation';
+import { renderScreen, type ScreenStore } from '../../testing/renderScreen';
 import ScannerScreen from './Scanner';
 
 jest.mock('../../api/getToken', () => ({ getToken: jest.fn() }));
@@ -37,18 +36,16 @@ const POINTS_CODE = 'QZ-DEMO-POINTS-25';
 
 let nav: NavigationRecorder;
 let fetchMock: FetchMock;
-let store: ReturnType<typeof recordingStore>['store'];
+let store: ScreenStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  nav = installNavigationRecorder();
   fetchMock = installFetch();
   getToken.mockResolvedValue(TOKEN);
   cameraPermissions.check.mockResolvedValue('granted');
 });
 afterEach(() => {
-  nav.uninstall();
   jest.useRealTimers();
 });
 
@@ -67,13 +64,10 @@ function serve(transaction: () => Promise<Response>, balance = 125) {
 
 /** The scanner mounted, its reader on, and its tab selected; the camera shown when permitted. */
 async function mountScanner({ balance = 100, selectTab = true } = {}) {
-  ({ store } = recordingStore());
-  store.dispatch(setBalance(balance));
-  await render(
-    <Provider store={store}>
-      <ScannerScreen componentId="scanner" />
-    </Provider>,
-  );
+  ({ store, nav } = await renderScreen(<ScannerScreen componentId="scanner" />, {
+    state: { app: { balance } },
+    fetch: false,
+  }));
   await advance(100);
   if (selectTab) {
     await act(async () => {

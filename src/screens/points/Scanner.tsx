@@ -19,6 +19,8 @@ import {
 } from '../../platform/camera';
 import { device } from '../../platform/device';
 import { Navigation } from '../../platform/navigation';
+import { ENTER_CODE_ID } from '../../app/ids';
+import { pushScreen } from '../../app/pushScreen';
 import type { NavigationProps, Subscription } from '../../platform/navigation/types';
 import { pickPhoto, readQrFromPhoto, type PhotoQrResult } from '../../platform/photoQr';
 import { CachedImage } from '../../platform/cachedImage';
@@ -29,7 +31,7 @@ import { isQrCodeType, isTolvaroBarCode, qrOutcome } from './qrOutcome';
 import { takeCameraRead } from './readerGuard';
 import { ToggleScanner } from './ToggleScanner';
 
-export const ENTER_CODE_ID = 'scanner.entercode';
+export { ENTER_CODE_ID };
 export const SCANNER_TAB_INDEX = 1;
 
 export const READER_ENABLE_DELAY_MS = 1500;
@@ -276,14 +278,11 @@ class Scanner extends Component<ScannerProps, ScannerState> {
   };
 
   navigateEnterCode = (): void => {
-    void Navigation.push(this.props.componentId, {
-      component: {
-        id: ENTER_CODE_ID,
-        name: 'tolvaro.EnterCode',
-        options: {
-          topBar: { title: { text: _('scan.title') } },
-          bottomTabs: { visible: false, drawBehind: true },
-        },
+    void pushScreen(this.props.componentId, 'tolvaro.EnterCode', {
+      id: ENTER_CODE_ID,
+      options: {
+        topBar: { title: { text: _('scan.title') } },
+        bottomTabs: { visible: false, drawBehind: true },
       },
     });
   };
@@ -311,7 +310,11 @@ class Scanner extends Component<ScannerProps, ScannerState> {
     if (!scannerActive || !this.state.cameraPermission) {
       return (
         <View style={[styles.cameraArea, { backgroundColor: colors.textBlack }]} testID="scanner-dark">
-          <CachedImage source={images['tolvaro-spinner-round.gif']} style={styles.darkSpinner} />
+          <CachedImage
+            accessibilityLabel=""
+            source={images['tolvaro-spinner-round.gif']}
+            style={styles.darkSpinner}
+          />
         </View>
       );
     }
@@ -321,6 +324,7 @@ class Scanner extends Component<ScannerProps, ScannerState> {
           {readerActive ? (
             <CachedImage
               testID="scanner-aim"
+              accessibilityLabel=""
               source={images['qr-target.png']}
               style={styles.aim}
               contentFit="contain"
@@ -328,6 +332,7 @@ class Scanner extends Component<ScannerProps, ScannerState> {
           ) : (
             <CachedImage
               testID="scanner-wait"
+              accessibilityLabel=""
               source={images['tolvaro-spinner-round.gif']}
               style={styles.waitSpinner}
               contentFit="contain"
@@ -351,7 +356,12 @@ class Scanner extends Component<ScannerProps, ScannerState> {
             onPress={() => void this.startChooseImage()}
             style={styles.button}
           >
-            <CachedImage source={images['ScanIcon2.png']} style={styles.icon} contentFit="contain" />
+            <CachedImage
+              accessibilityLabel=""
+              source={images['ScanIcon2.png']}
+              style={styles.icon}
+              contentFit="contain"
+            />
             <Text style={[styles.label, { color: colors.textBlack }]}>{scanImage}</Text>
           </Pressable>
           <ToggleScanner type="scanner" callback={this.onUseKeyboard} colors={colors} />

@@ -26,7 +26,7 @@ export function ToggleScanner({ type, callback, colors }: ToggleScannerProps) {
         onPress={callback}
         style={styles.button}
       >
-        <CachedImage source={icon} style={styles.icon} contentFit="contain" />
+        <CachedImage accessibilityLabel="" source={icon} style={styles.icon} contentFit="contain" />
         <Text style={[styles.label, { color: colors.textBlack }]}>{label}</Text>
       </Pressable>
     </View>

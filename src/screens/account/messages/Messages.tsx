@@ -12,7 +12,7 @@ import { flagMessagesRead, getMessages, sendMessage } from '../../../actions/mes
 import { images } from '../../../assets/images';
 import { DialogButton } from '../../../components/DialogButton';
 import { navigationColors } from '../../../lib/theme';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { isIphoneX, isSmallScreen } from '../../../lib/utils';
 import { CachedImage } from '../../../platform/cachedImage';
 import { device } from '../../../platform/device';

@@ -131,14 +131,16 @@ describe('EvouchersBuy', () => {
     expect(rowNames()).toEqual(['Fundashon Kriansa']);
     expect(screen.queryByText('Loading failed')).toBeNull();
 
-    routeFetch(bed.fetchMock, { [GET_EVOUCHERSFORGROUP_API]: { EVouchers: [vendor('Asilo di Bestia')] } });
+    const reload = held({ EVouchers: [vendor('Asilo di Bestia')] });
+    routeFetch(bed.fetchMock, { [GET_EVOUCHERSFORGROUP_API]: reload.reply });
     // a new push of the screen: a fresh instance over the same store
-    first.rerender(
+    await first.rerender(
       <Provider store={store}>
         <EvouchersBuy key="second" componentId="redeem.evouchersbuy" Group={2} />
       </Provider>,
     );
     expect(rowNames()).toEqual(['Fundashon Kriansa']);
+    reload.release();
     await act(() => settle(0));
     expect(rowNames()).toEqual(['Asilo di Bestia']);
   });
@@ -181,7 +183,7 @@ describe('EvouchersBuy', () => {
     await act(() => settle(0));
     const draws = rowDraws.mock.calls.length;
     expect(draws).toBeGreaterThan(0);
-    act(() => {
+    await act(() => {
       store.dispatch(setBalance(99));
       store.dispatch(evouchersSuccess(2, []));
     });

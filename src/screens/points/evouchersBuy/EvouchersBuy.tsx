@@ -13,7 +13,7 @@ import type { NavigationProps, Subscription } from '../../../platform/navigation
 import type { RootState } from '../../../store';
 import { EmptyList } from '../rewards/EmptyList';
 import { ROW_HEIGHT } from '../rewards/ImageRow';
-import { selectColors } from '../rewards/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { listDisplay, rowsForGroup } from './vendorRows';
 import { ListItem } from './VendorRow';
 

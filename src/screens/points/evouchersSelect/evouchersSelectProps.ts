@@ -1,7 +1,7 @@
 import type { RedeemVoucher } from '../../../api/records';
 
 export const EVOUCHERS_SELECT_SCREEN = 'tolvaro.EvouchersSelect';
-export const EVOUCHERS_SELECT_ID = 'redeem.evouchersselect';
+export { EVOUCHERS_SELECT_ID } from '../../../app/ids';
 
 /** What the voucher list of one vendor is opened with. */
 export interface EvouchersSelectProps {

@@ -74,7 +74,7 @@ describe('Redeem', () => {
 
   it('merges the theme colours into its options each time it is shown', async () => {
     await renderRedeem();
-    act(() => bed.nav.emitComponentDidAppear('redeem'));
+    await act(() => bed.nav.emitComponentDidAppear('redeem'));
     expect(bed.nav.mergedOptions('redeem')).toEqual(navigationColors(defaultColors));
   });
 });

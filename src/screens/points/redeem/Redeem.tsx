@@ -8,7 +8,7 @@ import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
-import { selectColors, selectImages } from '../rewards/themeSelectors';
+import { selectColors, selectImages } from '../../../store/selectors';
 import { getButtonComponents, type RedeemTile } from './redeemTiles';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,10 +1,10 @@
+import { EVOUCHERS_BUY_ID, MERCHANTS_ID } from '../../../app/ids';
 import { _ } from '../../../lib/texts';
 import type { ThemeColors } from '../../../lib/theme';
 
 export const EVOUCHERS_BUY_SCREEN = 'tolvaro.EvouchersBuy';
 export const MERCHANTS_SCREEN = 'tolvaro.Merchants';
-export const EVOUCHERS_BUY_ID = 'redeem.evouchersbuy';
-export const MERCHANTS_ID = 'redeem.merchants';
+export { EVOUCHERS_BUY_ID, MERCHANTS_ID };
 
 type ColorName = keyof ThemeColors;
 

@@ -6,7 +6,7 @@ import { fetchBalance } from '../../../actions/pointsActions';
 import { getPagedTransactions } from '../../../actions/transactionsActions';
 import { Loading } from '../../../components/Loading';
 import { navigationColors } from '../../../lib/theme';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
 import type { RootState } from '../../../store';

@@ -1,0 +1,53 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+// The config is handed over already loaded: jest cannot run the dynamic import ESLint loads it with.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+
+/** The import-rule messages for `code` as if it stood in `file`. */
+async function importFindings(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+}
+
+describe('house rules in the lint', () => {
+  it.each([
+    ['src/screens/points/New.tsx', "import { Text } from 'react-native';", 'font scaling stays off'],
+    ['src/components/Row.tsx', "import { TextInput, View } from 'react-native';", 'font scaling stays off'],
+    ['src/screens/points/New.tsx', "import { Image } from 'expo-image';", 'only through src/platform/'],
+    ['src/components/Row.tsx', "import { CameraView } from 'expo-camera';", 'only through src/platform/'],
+    ['src/api/newRequest.ts', "import type { RootState } from '../store';", 'knows nothing of the store'],
+    ['src/api/newRequest.ts', "import { Home } from '../screens/points/Home';", 'knows nothing of the store'],
+    ['src/platform/newAdapter.ts', "import { _ } from '../lib/texts';", 'imports nothing of the app'],
+    [
+      'src/platform/navigation/x.ts',
+      "import { store } from '../../app/appStore';",
+      'imports nothing of the app',
+    ],
+  ])('%s: %s is refused', async (file, code, message) => {
+    const findings = await importFindings(file, code);
+    expect(findings).toHaveLength(1);
+    expect(findings[0]).toContain(message);
+  });
+
+  it.each([
+    [
+      'src/screens/points/New.tsx',
+      "import { StyleSheet, View, type TextInputInstance } from 'react-native';",
+    ],
+    ['src/screens/points/New.tsx', "import { Text } from '../../platform/text';"],
+    ['src/screens/account/New.tsx', "import Collapsible from 'react-native-collapsible';"],
+    ['src/platform/text.tsx', "import { Text } from 'react-native';"],
+    ['src/platform/navigation/x.ts', "import { engine } from './engine';"],
+    ['src/api/newRequest.ts', "import { withQuery } from './endpoints';"],
+    ['src/screens/points/New.test.tsx', "import { Text } from 'react-native';"],
+  ])('%s: %s is allowed', async (file, code) => {
+    expect(await importFindings(file, code)).toEqual([]);
+  });
+});

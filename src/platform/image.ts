@@ -1,0 +1,2 @@
+// The picture component of the platform, for screens and components.
+export { Image } from 'expo-image';

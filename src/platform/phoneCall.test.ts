@@ -1,0 +1,21 @@
+import { Linking, Platform } from 'react-native';
+
+import { dialNumber } from './phoneCall';
+
+describe('dialNumber', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['ios', 'telprompt:*141*0001%23'],
+    ['android', 'tel:*141*0001%23'],
+  ] as const)('on %s asks before it dials: %s', async (os, address) => {
+    Platform.OS = os;
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await dialNumber('*141*0001%23');
+    expect(open).toHaveBeenCalledWith(address);
+  });
+});

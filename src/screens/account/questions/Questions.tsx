@@ -1,0 +1,130 @@
+import { Component } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { getQuestions } from '../../../actions/questionsActions';
+import type { QuestionItem } from '../../../api/records';
+import { Retry } from '../../../components/Retry';
+import { Spinner } from '../../../components/Spinner';
+import { navigationColors } from '../../../lib/theme';
+import { selectColors } from '../../../lib/themeSelectors';
+import { Navigation } from '../../../platform/navigation';
+import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import { Text } from '../../../platform/text';
+import type { RootState } from '../../../store';
+import { ListTabs, type ListTabType } from './ListTabs';
+import {
+  emptyTabText,
+  QUESTION_ID,
+  questionIcon,
+  questionPassProps,
+  questionsOfTab,
+} from './questionPassProps';
+import { QuestionListItem } from './QuestionListItem';
+
+const mapStateToProps = (state: RootState) => ({
+  questions: state.questions,
+  colors: selectColors(state),
+});
+
+const mapDispatchToProps = { getQuestions };
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type QuestionsProps = ConnectedProps<typeof connector> & NavigationProps;
+
+interface QuestionsState {
+  selected: ListTabType;
+  finishedLoading: boolean;
+  /** the last load failed: the Retry panel stands in for the spinner */
+  failed: boolean;
+}
+
+/** The programme's questions in the tabs New and Answered. */
+class Questions extends Component<QuestionsProps, QuestionsState> {
+  state: QuestionsState = { selected: 'active', finishedLoading: false, failed: false };
+
+  private navigationBinding?: Subscription;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.navigationBinding = Navigation.events().bindComponent(this);
+    void this.load();
+  }
+
+  componentDidUpdate(): void {
+    if (!this.state.finishedLoading && !this.state.failed && this.props.questions.items !== undefined) {
+      this.setState({ finishedLoading: true });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.navigationBinding?.remove();
+  }
+
+  componentDidAppear(): void {
+    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
+  }
+
+  load = async (): Promise<void> => {
+    if (this.state.failed) this.setState({ failed: false, finishedLoading: false });
+    const loaded = await this.props.getQuestions();
+    if (!loaded && this.mounted) this.setState({ failed: true });
+  };
+
+  switchTab = (selected: ListTabType): void => this.setState({ selected });
+
+  openQuestion = (item: QuestionItem): void => {
+    void Navigation.push(this.props.componentId, {
+      component: {
+        id: QUESTION_ID,
+        name: item.Type === 'questionnaire' ? 'tolvaro.Questionnaire' : 'tolvaro.Question',
+        passProps: questionPassProps(item, this.props.colors),
+        options: { topBar: { title: { text: item.Title } } },
+      },
+    });
+  };
+
+  private renderItem = ({ item, index }: { item: QuestionItem; index: number }) => (
+    <QuestionListItem
+      itemKey={index}
+      text={item.Title}
+      reward={item.Reward}
+      icon={questionIcon(item)}
+      colors={this.props.colors}
+      onPress={() => this.openQuestion(item)}
+    />
+  );
+
+  render() {
+    const { colors, questions } = this.props;
+    const { selected, finishedLoading, failed } = this.state;
+    if (failed) return <Retry onPress={() => void this.load()} colors={colors} />;
+    if (!finishedLoading) return <Spinner offset={0} width={60} height={60} />;
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.orangeVeryLight }]}>
+        <ListTabs selected={selected} colors={colors} onSelect={this.switchTab} />
+        <FlatList
+          data={questionsOfTab(questions.items ?? [], selected)}
+          keyExtractor={(item) => String(item.Id)}
+          renderItem={this.renderItem}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <Text style={[styles.empty, { color: colors.textBlueDark }]}>{emptyTabText(selected)}</Text>
+          }
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 10 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 18, fontFamily: 'Fira Sans' },
+});
+
+export { Questions as QuestionsNotConnected };
+export default connector(Questions);

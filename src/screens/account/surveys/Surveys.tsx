@@ -1,0 +1,155 @@
+import { Component } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { getSurveys } from '../../../actions/surveysActions';
+import type { SurveyListItem } from '../../../api/records';
+import { Retry } from '../../../components/Retry';
+import { Spinner } from '../../../components/Spinner';
+import { showSuccess } from '../../../lib/popups';
+import { navigationColors } from '../../../lib/theme';
+import { selectColors } from '../../../lib/themeSelectors';
+import { Navigation } from '../../../platform/navigation';
+import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import { Text } from '../../../platform/text';
+import type { RootState } from '../../../store';
+import { ListTabs, type ListTabType } from '../questions/ListTabs';
+import { QuestionListItem } from '../questions/QuestionListItem';
+import type { SurveyProps } from './Survey';
+
+export const SURVEY_ID = 'account.survey';
+export const NO_SURVEYS_TEXT = 'There are currently no surveys available';
+
+const mapStateToProps = (state: RootState) => ({
+  surveys: state.surveys,
+  colors: selectColors(state),
+  memberId: state.auth.memberId,
+});
+
+const mapDispatchToProps = { getSurveys };
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type SurveysProps = ConnectedProps<typeof connector> & NavigationProps;
+
+interface SurveysState {
+  selected: ListTabType;
+  finishedLoading: boolean;
+  /** the last load failed: the Retry panel stands in for the spinner */
+  failed: boolean;
+}
+
+/** The entries of a tab, in the order of the list. */
+export const surveysOfTab = (items: readonly SurveyListItem[], tab: ListTabType): SurveyListItem[] =>
+  items.filter((item) => (tab === 'answered' ? item.Answered === true : item.Answered !== true));
+
+/** The passProps of the wizard for one survey. */
+export function surveyProps(item: SurveyListItem, colors: SurveysProps['colors']): SurveyProps {
+  const props: SurveyProps = {
+    id: item.Oid,
+    colors,
+    title: item.Title,
+    introduction: item.MessageIntroduction,
+    summary: item.MessageSummary,
+  };
+  if (item.Description !== null && item.Description !== undefined) props.description = item.Description;
+  return props;
+}
+
+/** The member's surveys in the tabs New and Answered. */
+class Surveys extends Component<SurveysProps, SurveysState> {
+  state: SurveysState = { selected: 'active', finishedLoading: false, failed: false };
+
+  private navigationBinding?: Subscription;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.navigationBinding = Navigation.events().bindComponent(this);
+    this.load();
+  }
+
+  componentDidUpdate(): void {
+    if (!this.state.finishedLoading && this.props.surveys.items !== undefined && !this.state.failed) {
+      this.setState({ finishedLoading: true });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.navigationBinding?.remove();
+  }
+
+  componentDidAppear(): void {
+    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
+  }
+
+  load = (): void => {
+    this.setState({ failed: false, finishedLoading: false });
+    void this.props.getSurveys(this.props.memberId, undefined, (result) => {
+      if (result === true && this.mounted) this.setState({ failed: true });
+    });
+  };
+
+  switchTab = (selected: ListTabType): void => this.setState({ selected });
+
+  renderSurveyIcon = (item: SurveyListItem): 'check' | 'question' =>
+    item.Answered === true ? 'check' : 'question';
+
+  openSurvey = (item: SurveyListItem): void => {
+    if (item.Answered === true && item.ReentryUnlimited !== true) {
+      showSuccess(item.MessageReentryUnique ?? '');
+      return;
+    }
+    void Navigation.push(this.props.componentId, {
+      component: {
+        id: SURVEY_ID,
+        name: 'tolvaro.Survey',
+        passProps: surveyProps(item, this.props.colors),
+        options: { topBar: { visible: false, title: { text: item.Title } } },
+      },
+    });
+  };
+
+  private renderItem = ({ item, index }: { item: SurveyListItem; index: number }) => (
+    <QuestionListItem
+      itemKey={index}
+      text={item.Title}
+      reward={item.Rewards}
+      icon={this.renderSurveyIcon(item)}
+      colors={this.props.colors}
+      onPress={() => this.openSurvey(item)}
+    />
+  );
+
+  render() {
+    const { colors, surveys } = this.props;
+    const { selected, finishedLoading, failed } = this.state;
+    if (failed) return <Retry onPress={this.load} colors={colors} />;
+    if (!finishedLoading) return <Spinner offset={0} width={60} height={60} />;
+    const entries = surveysOfTab(surveys.items ?? [], selected);
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.orangeVeryLight }]}>
+        <ListTabs selected={selected} colors={colors} onSelect={this.switchTab} />
+        <FlatList
+          data={entries}
+          keyExtractor={(item) => String(item.Oid)}
+          renderItem={this.renderItem}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <Text style={[styles.empty, { color: colors.textBlueDark }]}>{NO_SURVEYS_TEXT}</Text>
+          }
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 10 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 18, fontFamily: 'Fira Sans' },
+});
+
+export { Surveys as SurveysNotConnected };
+export default connector(Surveys);

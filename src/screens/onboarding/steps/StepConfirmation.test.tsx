@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ONBOARDING_REGISTRATION_API } from '../../../api/endpoints';
+import { Logging } from '../../../lib/logging';
+import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
+import { fakeKeyboard } from '../../../testing/keyboardFake';
+import {
+  answer,
+  installFetch,
+  jsonAnswer,
+  jsonHeaders,
+  recordingStore,
+  type FetchMock,
+} from '../../../testing/memberApiTestKit';
+import { popupTexts } from '../../../testing/popupTestKit';
+import type { OnboardingData } from '../stepTypes';
+import { StepConfirmation, StepConfirmationNotConnected } from './StepConfirmation';
+
+jest.mock('../../../platform/kvStore', () => ({
+  kvStore: jest.requireActual('../../../platform/testing/memoryStore').memoryStore(() => new Map()),
+}));
+jest.mock('../../../platform/secureStore', () => ({
+  createSecureStore: () =>
+    jest.requireActual('../../../platform/testing/memoryStore').memoryStore(() => new Map()),
+}));
+
+let nav: NavigationRecorder;
+let fetchMock: FetchMock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  nav = installNavigationRecorder();
+  fakeKeyboard();
+  fetchMock = installFetch();
+  jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  nav.uninstall();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const DATA: OnboardingData = {
+  country: 'CW',
+  firstName: 'Ana',
+  lastName: 'Koster',
+  neighborhood: 'Punda',
+  otherNeighborhood: 'n/a',
+  phonePrefix: '+5999',
+  phone: '6123456',
+  mobilePhone: '+59996123456',
+  email: 'ana@example.cw',
+  location: false,
+  tolvaroCard: false,
+  tolvaroNumber: 'n/a',
+};
+const BODY = {
+  EmailAddress: 'ana@example.cw',
+  FirstName: 'Ana',
+  LastName: 'Koster',
+  Mobile: '+59996123456',
+  Country: 'CW',
+  Neighborhood: 'Punda',
+  UseLocation: false,
+};
+const login = () => fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+const overlayShown = () => screen.queryByRole('progressbar') !== null;
+const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
+
+describe('the confirmation page', () => {
+  it('builds the body afresh at each press and hands it to the registration with its overlay', async () => {
+    const register = jest.fn();
+    const getData = jest.fn(() => DATA);
+    const step = jest.fn();
+    await render(
+      <StepConfirmationNotConnected
+        getData={getData}
+        componentId="auth.onboarding"
+        step={step}
+        prev={5}
+        register={register}
+      />,
+    );
+    expect(screen.getByText(/When clicking the LOGIN button below/)).toBeTruthy();
+    await login();
+    expect(register).toHaveBeenCalledWith(
+      BODY,
+      'auth.onboarding',
+      expect.objectContaining({ show: expect.any(Function) }),
+    );
+
+    const overlay = register.mock.calls[0][2];
+    await act(() => overlay.show());
+    expect(overlayShown()).toBe(true);
+    await act(() => overlay.hide());
+    expect(overlayShown()).toBe(false);
+
+    getData.mockReturnValue({ country: 'NL' });
+    await login();
+    expect(register).toHaveBeenLastCalledWith({ Country: 'NL' }, 'auth.onboarding', overlay);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(step).toHaveBeenCalledWith(5);
+  });
+
+  async function mountConnected() {
+    const { store } = recordingStore();
+    await render(
+      <Provider store={store}>
+        <StepConfirmation getData={() => DATA} componentId="auth.onboarding" step={jest.fn()} prev={5} />
+      </Provider>,
+    );
+  }
+
+  it('posts the registration and sets the sign-in root on a valid one', async () => {
+    fetchMock.mockResolvedValue(
+      jsonAnswer({
+        IsInputValid: true,
+        ValidationMessages: '',
+        MemberId: 12,
+        UserPrincipalName: 'ana@example.cw',
+      }),
+    );
+    await mountConnected();
+    await login();
+    await settle();
+    expect(fetchMock.mock.calls[0]).toEqual([
+      ONBOARDING_REGISTRATION_API,
+      { method: 'POST', headers: jsonHeaders, body: JSON.stringify(BODY) },
+    ]);
+    expect(nav.lastRoot()).toMatchObject({ component: { id: 'auth.login', name: 'tolvaro.Login' } });
+    expect(overlayShown()).toBe(false);
+  });
+
+  it.each<[string, () => Promise<Response>, string]>([
+    [
+      'an invalid registration',
+      () =>
+        Promise.resolve(
+          jsonAnswer({
+            IsInputValid: false,
+            ValidationMessages: 'Please enter a valid e-mail address.\r\nPlease choose a country.',
+          }),
+        ),
+      'Please enter a valid e-mail address.. Please choose a country.',
+    ],
+    [
+      'a failed request',
+      () => Promise.resolve(answer(500, '{}', ONBOARDING_REGISTRATION_API)),
+      'The registration could not be completed\n successfully. Please try again later.',
+    ],
+  ])('after %s stays with the answers and shows what went wrong', async (_name, respond, text) => {
+    fetchMock.mockImplementation(respond);
+    await mountConnected();
+    await login();
+    await settle();
+    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', text]]);
+    expect(nav.callsOf('setRoot')).toEqual([]);
+    expect(overlayShown()).toBe(false);
+  });
+});

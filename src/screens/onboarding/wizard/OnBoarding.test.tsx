@@ -1,0 +1,267 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  ONBOARDING_CONTENT_API,
+  ONBOARDING_COUNTRIES_API,
+  ONBOARDING_NEIGHBORHOODS_API,
+} from '../../../api/endpoints';
+import type { ContentItem, CountryEntry } from '../../../api/records';
+import { Logging } from '../../../lib/logging';
+import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
+import { fakeKeyboard, type KeyboardFake } from '../../../testing/keyboardFake';
+import {
+  answer,
+  installFetch,
+  jsonAnswer,
+  jsonHeaders,
+  recordingStore,
+  type FetchMock,
+} from '../../../testing/memberApiTestKit';
+import { popupTexts } from '../../../testing/popupTestKit';
+import { OnBoarding } from './OnBoarding';
+
+jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
+jest.mock('../../../platform/kvStore', () => ({
+  kvStore: jest.requireActual('../../../platform/testing/memoryStore').memoryStore(() => new Map()),
+}));
+jest.mock('../../../platform/secureStore', () => ({
+  createSecureStore: () =>
+    jest.requireActual('../../../platform/testing/memoryStore').memoryStore(() => new Map()),
+}));
+
+const COUNTRIES: CountryEntry[] = [
+  { CountryCode: 'CW', Name: 'Curaçao', TelephonePrefix: '+5999' },
+  { CountryCode: 'NL', Name: 'Netherlands', TelephonePrefix: '+31' },
+];
+const CONTENT: Record<string, ContentItem[]> = {
+  CW: [
+    { TypeDescription: 'FirstNameLastName', Mandatory: true },
+    { TypeDescription: 'Neighbourhood', Mandatory: false },
+    { TypeDescription: 'Residence' },
+  ],
+  NL: [
+    { TypeDescription: 'Residence', Mandatory: true },
+    { TypeDescription: 'FirstNameLastName', Mandatory: true },
+  ],
+};
+
+const countriesAddress = ONBOARDING_COUNTRIES_API;
+const neighbourhoodsAddress = (code: string) => `${ONBOARDING_NEIGHBORHOODS_API}&CountryCode=${code}`;
+const contentAddress = (code: string) => `${ONBOARDING_CONTENT_API}&CountryCode=${code}`;
+const GET = { method: 'GET', headers: jsonHeaders };
+
+type Route = 'countries' | 'neighbourhoods' | 'content';
+let failing: Partial<Record<Route, () => Promise<Response>>>;
+let nav: NavigationRecorder;
+let fetchMock: FetchMock;
+let keys: KeyboardFake;
+let warn: jest.SpyInstance;
+
+function routeOf(url: string): [Route, string] {
+  const code = decodeURIComponent(url.split('&CountryCode=')[1] ?? '');
+  if (url.startsWith(ONBOARDING_COUNTRIES_API)) return ['countries', code];
+  if (url.startsWith(ONBOARDING_NEIGHBORHOODS_API)) return ['neighbourhoods', code];
+  return ['content', code];
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  nav = installNavigationRecorder();
+  keys = fakeKeyboard();
+  warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
+  failing = {};
+  fetchMock = installFetch();
+  fetchMock.mockImplementation(async (url) => {
+    const [route, code] = routeOf(url);
+    const failure = failing[route];
+    if (failure) return failure();
+    if (route === 'countries') return jsonAnswer({ Countries: COUNTRIES });
+    if (route === 'neighbourhoods') {
+      const list = code === 'CW' ? [{ Name: 'Punda' }, { Name: 'Other...' }] : [];
+      return jsonAnswer({ Neighbourhoods: list, AmountNeighbourhoods: list.length });
+    }
+    return jsonAnswer({ ContentItems: CONTENT[code] ?? [], ProfileEVoucherRewards: [] });
+  });
+});
+afterEach(() => {
+  nav.uninstall();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const overlayShown = () => screen.queryByRole('progressbar') !== null;
+const dots = () => screen.queryByTestId('paging-dots', { includeHiddenElements: true })?.children.length ?? 0;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const shownPage = () => {
+  for (let n = 1; n < 10; n += 1) {
+    const page = screen.queryByTestId(`step-${n}`);
+    if (page && page.props.style?.display !== 'none') return n;
+  }
+  return 0;
+};
+const requests = () => fetchMock.mock.calls.map(([url]) => url);
+const chooseCountry = (code: string) => fireEvent(screen.getByLabelText('Country'), 'valueChange', code, 1);
+
+async function mountWizard() {
+  const ref = createRef<OnBoarding>();
+  const { store } = recordingStore();
+  await render(
+    <Provider store={store}>
+      <OnBoarding ref={ref} componentId="auth.onboarding" />
+    </Provider>,
+  );
+  return ref;
+}
+
+describe('the fetch chain', () => {
+  it('asks for the countries, then the neighbourhoods and content of "CW", and hides the overlay 2000 ms after the content', async () => {
+    await mountWizard();
+    expect(overlayShown()).toBe(true);
+    await flush();
+    expect(fetchMock.mock.calls).toEqual([
+      [countriesAddress, GET],
+      [neighbourhoodsAddress('CW'), GET],
+      [contentAddress('CW'), GET],
+    ]);
+    expect(dots()).toBe(5);
+    await advance(1999);
+    expect(overlayShown()).toBe(true);
+    await advance(1);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('renders only the shown page at first', async () => {
+    await mountWizard();
+    await flush();
+    expect(screen.getByTestId('step-1')).toBeTruthy();
+    expect(screen.queryByTestId('step-2')).toBeNull();
+    expect(shownPage()).toBe(1);
+  });
+
+  it.each<[Route, string[]]>([
+    ['countries', [countriesAddress]],
+    ['neighbourhoods', [countriesAddress, neighbourhoodsAddress('CW')]],
+    ['content', [countriesAddress, neighbourhoodsAddress('CW'), contentAddress('CW')]],
+  ])(
+    'after a failed %s request hides the overlay at once and offers the country and confirmation pages',
+    async (route, asked) => {
+      failing[route] = () => Promise.resolve(answer(503, '{}', countriesAddress));
+      await mountWizard();
+      await flush();
+      expect(requests()).toEqual(asked);
+      expect(overlayShown()).toBe(false);
+      expect(dots()).toBe(2);
+      expect(warn).toHaveBeenCalledWith('error', expect.not.stringContaining('code='));
+    },
+  );
+
+  it('goes on with "CW" when the answer names no countries, so the country page cannot be passed', async () => {
+    fetchMock.mockImplementationOnce(async () => jsonAnswer({ Countries: [] }));
+    await mountWizard();
+    await flush();
+    expect(warn).toHaveBeenCalledWith('no countries found');
+    expect(requests()).toEqual([countriesAddress, neighbourhoodsAddress('CW'), contentAddress('CW')]);
+    await press('OK');
+    await advance(600);
+    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', 'Please select a country']]);
+    expect(shownPage()).toBe(1);
+  });
+
+  it('leaves the wizard from the country page’s up button', async () => {
+    await mountWizard();
+    await flush();
+    await press('Back');
+    expect(nav.callsOf('pop')).toEqual([['auth.onboarding']]);
+  });
+});
+
+describe('moving and collecting', () => {
+  it('moves only to a page number present and greater than 0', async () => {
+    const wizard = await mountWizard();
+    await flush();
+    await act(() => wizard.current!.step(0));
+    await act(() => wizard.current!.step(undefined));
+    expect(shownPage()).toBe(1);
+    await act(() => wizard.current!.step(3));
+    expect(shownPage()).toBe(3);
+    expect(screen.queryByTestId('step-2')).toBeNull();
+  });
+
+  it('reloads for the first "CW" and for a new country only, renumbers the pages and keeps typed answers', async () => {
+    const wizard = await mountWizard();
+    await flush();
+    await advance(2000);
+    const asked = requests().length;
+
+    await chooseCountry('CW');
+    expect(overlayShown()).toBe(true);
+    await flush();
+    expect(requests().slice(asked)).toEqual([neighbourhoodsAddress('CW'), contentAddress('CW')]);
+    await advance(2000);
+
+    await chooseCountry('CW');
+    await flush();
+    expect(requests()).toHaveLength(asked + 2);
+
+    await press('OK');
+    expect(shownPage()).toBe(2);
+    await fireEvent.changeText(screen.getByLabelText('first name'), 'Ana');
+    await fireEvent.changeText(screen.getByLabelText('last name'), 'Koster');
+    expect(wizard.current!.data).toMatchObject({ country: 'CW', firstName: 'Ana', lastName: 'Koster' });
+
+    await press('OK');
+    expect(shownPage()).toBe(3);
+    await fireEvent(screen.getByLabelText('Neighborhood'), 'valueChange', 'Punda', 1);
+    expect(wizard.current!.data).toMatchObject({ neighborhood: 'Punda', otherNeighborhood: 'n/a' });
+
+    await act(() => wizard.current!.step(1));
+    await chooseCountry('NL');
+    await flush();
+    expect(requests().slice(asked + 2)).toEqual([neighbourhoodsAddress('NL'), contentAddress('NL')]);
+    await advance(2000);
+    expect(dots()).toBe(4);
+    expect(wizard.current!.getData()).toEqual({ country: 'NL', firstName: 'Ana', lastName: 'Koster' });
+
+    await press('OK');
+    expect(shownPage()).toBe(2);
+    expect(screen.getByLabelText('city')).toBeTruthy();
+    await act(() => wizard.current!.step(3));
+    expect(screen.getByLabelText('first name').props.value).toBe('Ana');
+    await fireEvent.changeText(screen.getByLabelText('first name'), '');
+    expect(wizard.current!.getData()).toEqual({ country: 'NL', firstName: '', lastName: 'Koster' });
+  });
+
+  it('lets a mandatory page refuse to move on with its error text', async () => {
+    const wizard = await mountWizard();
+    await flush();
+    await act(() => wizard.current!.step(2));
+    await fireEvent.changeText(screen.getByLabelText('first name'), 'Ana');
+    await press('OK');
+    await advance(600);
+    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', 'Please enter your first- and last name']]);
+    expect(shownPage()).toBe(2);
+  });
+});
+
+describe('keyboard and dots', () => {
+  it('hides the dots while the keyboard is up and stops listening when unmounted', async () => {
+    const { store } = recordingStore();
+    const view = await render(
+      <Provider store={store}>
+        <OnBoarding componentId="auth.onboarding" />
+      </Provider>,
+    );
+    await flush();
+    expect(dots()).toBe(5);
+    await act(() => keys.show(300));
+    expect(dots()).toBe(0);
+    await act(() => keys.hide());
+    expect(dots()).toBe(5);
+    await view.unmount();
+    expect(keys.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,216 @@
+import { Component, createRef } from 'react';
+
+import {
+  ONBOARDING_CONTENT_API,
+  ONBOARDING_COUNTRIES_API,
+  ONBOARDING_NEIGHBORHOODS_API,
+} from '../../../api/endpoints';
+import { describeFailure } from '../../../api/http';
+import type {
+  ContentItem,
+  CountriesResponse,
+  CountryEntry,
+  NeighbourhoodEntry,
+  NeighbourhoodsResponse,
+  OnboardingContentResponse,
+  ProfileEVoucherReward,
+} from '../../../api/records';
+import { registrationRequest } from '../../../api/registrationRequest';
+import { Loading } from '../../../components/Loading';
+import { Logging } from '../../../lib/logging';
+import { Color } from '../../../lib/theme';
+import { getSafeAreaHeight } from '../../../lib/utils';
+import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
+import { Navigation } from '../../../platform/navigation';
+import type { NavigationProps } from '../../../platform/navigation/types';
+import { GradientBackground } from '../GradientBackground';
+import type { OnboardingData, PageAnswers } from '../stepTypes';
+import { answersOfPages, mergeReport } from './answers';
+import { createStepsFromOnBoardingContent, DEFAULT_COUNTRY, type StepEntry } from './buildSteps';
+import { contentKindOf } from './contentKinds';
+import { PagedSlider } from './PagedSlider';
+import { PagingDots } from './PagingDots';
+
+export const OVERLAY_HIDE_DELAY_MS = 2000;
+
+interface OnBoardingState {
+  steps: StepEntry[];
+  data: OnboardingData;
+  screenHeight: number;
+  keyboardUp: boolean;
+  /** the shown page, from 0 */
+  index: number;
+}
+
+const presentList = <T,>(list: T[] | undefined): list is T[] => Array.isArray(list) && list.length > 0;
+
+/** The registration wizard: the country page, the pages the server lists for it, the confirmation. */
+export class OnBoarding extends Component<NavigationProps, OnBoardingState> {
+  countries: CountryEntry[] = [];
+  neighborhoods: NeighbourhoodEntry[] = [];
+  vouchers: ProfileEVoucherReward[] = [];
+  readonly defaultCountry = DEFAULT_COUNTRY;
+  /** the answers of all pages; the pages hold this very object */
+  readonly data: OnboardingData = {};
+  private pageKeys: ReadonlySet<string> = new Set(['country']);
+
+  state: OnBoardingState = { steps: [], data: this.data, screenHeight: 0, keyboardUp: false, index: 0 };
+
+  private readonly loading = createRef<Loading>();
+  private subscriptions: KeyboardSubscription[] = [];
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount(): void {
+    this.subscriptions = [
+      keyboard.onShown(() => this.setState({ keyboardUp: true })),
+      keyboard.onHidden(() => this.setState({ keyboardUp: false })),
+    ];
+    this.setState({ screenHeight: getSafeAreaHeight() });
+    this.loading.current?.show();
+    void this.getCountries();
+  }
+
+  componentWillUnmount(): void {
+    this.subscriptions.forEach((subscription) => subscription.remove());
+    this.subscriptions = [];
+    if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
+  }
+
+  getCountries = async (): Promise<void> => {
+    let answer: CountriesResponse;
+    try {
+      answer = await registrationRequest<CountriesResponse>(ONBOARDING_COUNTRIES_API, { method: 'GET' });
+    } catch (failure) {
+      this.recover(failure);
+      return;
+    }
+    if (presentList(answer?.Countries)) this.countries = answer.Countries;
+    else {
+      this.countries = [];
+      Logging.warn('no countries found');
+    }
+    await this.getNeigborhoods(this.defaultCountry);
+  };
+
+  getNeigborhoods = async (countryCode: string): Promise<void> => {
+    let answer: NeighbourhoodsResponse;
+    try {
+      answer = await registrationRequest<NeighbourhoodsResponse>(ONBOARDING_NEIGHBORHOODS_API, {
+        method: 'GET',
+        params: [['CountryCode', countryCode]],
+      });
+    } catch (failure) {
+      this.recover(failure);
+      return;
+    }
+    const amount = answer?.AmountNeighbourhoods;
+    this.neighborhoods =
+      Array.isArray(answer?.Neighbourhoods) && typeof amount === 'number' && amount > 0
+        ? answer.Neighbourhoods
+        : [];
+    await this.getOnBoardingContent(countryCode);
+  };
+
+  getOnBoardingContent = async (countryCode: string): Promise<void> => {
+    let answer: OnboardingContentResponse;
+    try {
+      answer = await registrationRequest<OnboardingContentResponse>(ONBOARDING_CONTENT_API, {
+        method: 'GET',
+        params: [['CountryCode', countryCode]],
+      });
+    } catch (failure) {
+      this.recover(failure);
+      return;
+    }
+    this.hideOverlayLater();
+    if (presentList(answer?.ProfileEVoucherRewards)) this.vouchers = answer.ProfileEVoucherRewards;
+    else {
+      this.vouchers = [];
+      Logging.warn('no evouchers found');
+    }
+    if (presentList(answer?.ContentItems)) this.createStepsFromOnBoardingContent(answer.ContentItems);
+    else {
+      Logging.warn('no onboarding content-items found');
+      this.createStepsFromOnBoardingContent([]);
+    }
+  };
+
+  /** Any failed request of the chain: the country and confirmation pages, no overlay left behind. */
+  private recover(failure: unknown): void {
+    Logging.warn('error', describeFailure(failure));
+    this.createStepsFromOnBoardingContent([]);
+    this.loading.current?.hide();
+  }
+
+  private hideOverlayLater(): void {
+    if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = undefined;
+      this.loading.current?.hide();
+    }, OVERLAY_HIDE_DELAY_MS);
+  }
+
+  mapContentTypeToStepComponent = contentKindOf;
+
+  createStepsFromOnBoardingContent = (items: readonly ContentItem[]): void => {
+    const { steps, keys } = createStepsFromOnBoardingContent(items, {
+      componentId: this.props.componentId,
+      screenHeight: this.state.screenHeight || getSafeAreaHeight(),
+      data: this.data,
+      countries: this.countries,
+      neighborhoods: this.neighborhoods,
+      vouchers: this.vouchers,
+      syncState: this.syncState,
+      changeCountry: this.changeCountry,
+      step: this.step,
+      getData: this.getData,
+      leave: this.leave,
+    });
+    this.pageKeys = keys;
+    this.setState({ steps });
+  };
+
+  syncState = (state: PageAnswers, previous?: PageAnswers): void => {
+    mergeReport(this.data, state, previous);
+    this.setState({ data: this.data });
+  };
+
+  changeCountry = (state: PageAnswers, previous?: PageAnswers): void => {
+    const { country } = state;
+    if (typeof country === 'string' && country !== '' && country !== this.data.country) {
+      this.loading.current?.show();
+      void this.getNeigborhoods(country);
+    }
+    this.syncState(state, previous);
+  };
+
+  step = (page?: number): void => {
+    if (typeof page !== 'number' || !(page > 0)) return;
+    this.setState((current) => (page <= current.steps.length ? { index: page - 1 } : null));
+  };
+
+  /** The answers of the pages in the list now, with the country. */
+  getData = (): OnboardingData => answersOfPages(this.data, this.pageKeys);
+
+  private leave = (): void => {
+    void Navigation.pop(this.props.componentId);
+  };
+
+  renderPagination = (index: number) =>
+    this.state.keyboardUp ? null : <PagingDots count={this.state.steps.length} index={index} />;
+
+  render() {
+    return (
+      <GradientBackground colors={Color()}>
+        <PagedSlider
+          steps={this.state.steps}
+          index={this.state.index}
+          renderPagination={this.renderPagination}
+        />
+        <Loading ref={this.loading} type="none" />
+      </GradientBackground>
+    );
+  }
+}
+
+export default OnBoarding;
