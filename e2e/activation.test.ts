@@ -1,29 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { ANNA, resetServices } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServices(request);
 });
 
-/** No critical or serious accessibility finding on the screen shown, colour contrast apart. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
-  const findings = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (context?: unknown, options?: unknown) => Promise<unknown> } }
-    ).axe;
-    const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
-      violations: { id: string; impact: string | null; nodes: unknown[] }[];
-    };
-    return result.violations
-      .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
-      .map((v) => `${v.id} (${v.nodes.length})`);
-  });
-  expect(findings, `accessibility of ${screen}`).toEqual([]);
-}
+const expectAccessible = (page: Page, screen: string) => expectNoSeriousViolations(page, screen);
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
 /** From a fresh start: the welcome screen, the terms, then "activate existing account". */
 async function openActivation(page: Page): Promise<void> {
@@ -31,13 +17,13 @@ async function openActivation(page: Page): Promise<void> {
   await expect(button(page, 'OK')).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, 'welcome');
   await button(page, 'OK').click();
-  await expect(button(page, 'I AGREE')).toBeVisible({ timeout: 15_000 });
+  await expect(button(page, /^I AGREE/)).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'terms');
-  await button(page, 'I AGREE').click();
+  await button(page, /^I AGREE/).click();
   await expect(button(page, 'ACTIVATE EXISTING ACCOUNT')).toBeVisible();
   await expectAccessible(page, 'registration choice');
   await button(page, 'ACTIVATE EXISTING ACCOUNT').click();
-  await expect(page.getByText('Activate existing account')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Activate existing account' })).toBeVisible();
 }
 
 async function enterPin(page: Page, pin: string): Promise<void> {

@@ -66,6 +66,8 @@ export function Pin({
   return (
     <View
       style={styles.row}
+      // a label needs a role on the web; the boxes form one group
+      role="group"
       accessible={!onPress}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: `${Math.min(pinValueLength, pinLength)} of ${pinLength}` }}
