@@ -249,6 +249,8 @@ export interface QrTransactionResponse {
   EVoucherName?: string;
   NewBalance?: number;
   Amount?: number;
+  /** where the points were collected (a merchant's name), when the service names it */
+  Description?: string | null;
 }
 
 export interface CodeTransactionRequest {

@@ -69,6 +69,8 @@ export function Pin({
       // a label needs a role on the web; the boxes form one group
       role="group"
       accessible={!onPress}
+      // a named element needs a role in the browser
+      role={onPress ? undefined : 'group'}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: `${Math.min(pinValueLength, pinLength)} of ${pinLength}` }}
     >

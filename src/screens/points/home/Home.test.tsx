@@ -1,0 +1,705 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setLatestVersion, setProfile, setTabSelected } from '../../../actions/creators';
+import {
+  ACCOUNT_SETTINGS_API,
+  APP_VERSION_API,
+  GET_AVAILABLE_SURVEYS_API,
+  GET_BALANCE_API,
+  GET_HOME_SCREEN_MESSAGE_API,
+  GET_MESSAGESNOTREADCOUNT_API,
+  POST_FIREBASE_DEVICE_TOKEN_API,
+  POST_VERSION_API,
+} from '../../../api/endpoints';
+import {
+  answer,
+  expectedHeaders,
+  installFetch,
+  jsonAnswer,
+  TOKEN,
+  type FetchMock,
+} from '../../../testing/memberApiTestKit';
+import { popupsOn, popupTexts } from '../../../testing/popupTestKit';
+import type { AppVersionInfo, SurveyListItem } from '../../../api/records';
+import { images } from '../../../assets/images';
+import { settings } from '../../../config/settings';
+import { releaseLaunchMessage } from '../../../lib/launchMessage';
+import type { MemberProfile } from '../../../lib/profileTypes';
+import { PopupModalOptions } from '../../../lib/popups';
+import { defaultColors, navigationColors } from '../../../lib/theme';
+import { device } from '../../../platform/device';
+import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
+import type { PushMessage } from '../../../platform/notifications';
+import { modulesOfBars, readCode128 } from '../../../platform/testing/code128Reader';
+import type { RootState } from '../../../store';
+import { rootReducer } from '../../../store/rootReducer';
+import HomeScreen from './Home';
+
+jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/linking', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../platform/imageSize', () => ({ getImageSize: jest.fn() }));
+type MockCallback = (value: never) => void;
+jest.mock('../../../platform/appState', () => {
+  const mockListeners = new Set<MockCallback>();
+  return {
+    mockListeners,
+    currentAppState: () => 'active',
+    addAppStateListener: (listener: MockCallback) => {
+      mockListeners.add(listener);
+      return { remove: () => mockListeners.delete(listener) };
+    },
+  };
+});
+jest.mock('../../../platform/notifications', () => {
+  const mockHandlers = { opened: new Set<MockCallback>(), foreground: new Set<MockCallback>() };
+  const subscribe = (set: Set<MockCallback>) => (listener: MockCallback) => {
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  };
+  return {
+    mockHandlers,
+    notifications: {
+      getPermissionStatus: jest.fn(),
+      requestPermission: jest.fn(),
+      getDevicePushToken: jest.fn(),
+      takeLaunchMessage: jest.fn(),
+      addMessageOpenedListener: subscribe(mockHandlers.opened),
+      addForegroundMessageListener: subscribe(mockHandlers.foreground),
+      setAppBadgeCount: jest.fn(() => Promise.resolve()),
+    },
+  };
+});
+
+const getToken: jest.Mock = jest.requireMock('../../../api/getToken').getToken;
+const showAlert: jest.Mock = jest.requireMock('../../../platform/alert').showAlert;
+const openLink: jest.Mock = jest.requireMock('../../../platform/linking').openLink;
+const getImageSize: jest.Mock = jest.requireMock('../../../platform/imageSize').getImageSize;
+const appStateListeners: Set<(state: string) => void> = jest.requireMock(
+  '../../../platform/appState',
+).mockListeners;
+const { notifications, mockHandlers: pushHandlers } = jest.requireMock('../../../platform/notifications') as {
+  notifications: Record<string, jest.Mock>;
+  mockHandlers: {
+    opened: Set<(message: PushMessage) => void>;
+    foreground: Set<(message: PushMessage) => void>;
+  };
+};
+
+const WIDTH = 375;
+const CARD = '6012345600000011';
+const MOBILE = '+59995101001';
+const DEVICE_TOKEN = 'device-push-token-1';
+
+let nav: NavigationRecorder;
+let fetchMock: FetchMock;
+let store: ReturnType<typeof makeStore>;
+
+interface Service {
+  /** addresses that answer with status 500 */
+  failing: Set<string>;
+  balance: object;
+  surveys: object;
+  message: object;
+  unread: number;
+  appVersion: object;
+}
+
+let service: Service;
+
+function makeStore(auth: Partial<RootState['auth']>, app: Partial<RootState['app']> = {}) {
+  const initial = rootReducer(undefined, { type: '@@INIT' } as never);
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...initial,
+      auth: { ...initial.auth, memberId: 4711, ...auth },
+      app: { ...initial.app, rehydrated: true, ...app },
+    },
+  });
+}
+
+const reply = (body: object) => Promise.resolve(jsonAnswer(body));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  nav = installNavigationRecorder();
+  fetchMock = installFetch();
+  getToken.mockResolvedValue(TOKEN);
+  jest.spyOn(device, 'window').mockReturnValue({ width: WIDTH, height: 800 });
+  jest.spyOn(device, 'appVersion').mockReturnValue('1.4.0');
+  jest.spyOn(device, 'buildNumber').mockReturnValue('20');
+  notifications.getPermissionStatus.mockResolvedValue('AUTHORIZED');
+  notifications.requestPermission.mockResolvedValue('AUTHORIZED');
+  notifications.getDevicePushToken.mockResolvedValue(DEVICE_TOKEN);
+  notifications.takeLaunchMessage.mockResolvedValue(null);
+  // as the shell does when it sets the main layout that stays
+  releaseLaunchMessage();
+  getImageSize.mockResolvedValue({ width: 200, height: 100 });
+  service = {
+    failing: new Set(),
+    balance: { Balance: 1250 },
+    surveys: { Surveys: [] },
+    message: { HomeScreenMessage: 'Double points at Bolo this week' },
+    unread: 0,
+    appVersion: {
+      Android: { Version: '1.4.0', Build: 20, Mandatory: false },
+      iOS: { Version: '1.4.0', Build: 20, Mandatory: false },
+    },
+  };
+  fetchMock.mockImplementation((url: string) => {
+    if (service.failing.has(url)) return Promise.resolve(answer(500, '{}', url));
+    switch (url) {
+      case GET_BALANCE_API:
+        return reply(service.balance);
+      case GET_AVAILABLE_SURVEYS_API:
+        return reply(service.surveys);
+      case GET_HOME_SCREEN_MESSAGE_API:
+        return reply(service.message);
+      case GET_MESSAGESNOTREADCOUNT_API:
+        return reply({ CountNotRead: service.unread });
+      case APP_VERSION_API:
+        return reply(service.appVersion);
+      case POST_VERSION_API:
+      case POST_FIREBASE_DEVICE_TOKEN_API:
+        return reply({});
+      case ACCOUNT_SETTINGS_API:
+        return reply({ MemberId: 4711, TolvaroNumber: CARD });
+      default:
+        return Promise.resolve(answer(404, '{}', url));
+    }
+  });
+});
+afterEach(() => {
+  nav.uninstall();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Every platform fact the screen asks, for one platform. */
+function onPlatform(os: 'ios' | 'android' | 'web') {
+  jest.spyOn(device, 'os').mockReturnValue(os);
+  jest.spyOn(device, 'isIOS').mockReturnValue(os === 'ios');
+  jest.spyOn(device, 'isAndroid').mockReturnValue(os === 'android');
+  jest.spyOn(device, 'isWeb').mockReturnValue(os === 'web');
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const requestsTo = (url: string) => fetchMock.mock.calls.filter(([address]) => address === url);
+const pointsBadge = () => screen.getByTestId('points-badge');
+const surveyBadge = () => screen.getByTestId('survey-badge');
+
+async function mountHome(auth: Partial<RootState['auth']> = {}, app: Partial<RootState['app']> = {}) {
+  store = makeStore({ tolvaroNumber: CARD, mobileNumber: MOBILE, ...auth }, app);
+  const view = await render(
+    <Provider store={store}>
+      <HomeScreen componentId="home" />
+    </Provider>,
+  );
+  await advance(0);
+  return view;
+}
+
+/** The member goes to another tab and comes back to the home tab. */
+async function returnToHome() {
+  await act(async () => store.dispatch(setTabSelected(2)));
+  await act(async () => store.dispatch(setTabSelected(0)));
+  await advance(0);
+}
+
+const survey = (Answered: boolean): SurveyListItem => ({
+  Oid: Answered ? 1 : 2,
+  Title: 'Shopping',
+  Answered,
+});
+
+describe('mounting', () => {
+  it.each([
+    ['ios', 'AP-1.4.0-20'],
+    ['android', 'AN-1.4.0-20'],
+    ['web', 'AN-1.4.0-20'],
+  ] as const)('on %s reports the running version as %s', async (os, code) => {
+    onPlatform(os);
+    await mountHome();
+    expect(requestsTo(POST_VERSION_API)).toEqual([
+      [
+        POST_VERSION_API,
+        { method: 'POST', headers: expectedHeaders, body: JSON.stringify({ Version: code }) },
+      ],
+    ]);
+    expect(requestsTo(APP_VERSION_API)).toHaveLength(1);
+  });
+
+  it('shows the balance from the store after its fetch', async () => {
+    await mountHome();
+    expect(screen.getByRole('button', { name: '1250 Tolvaro Points ZR' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, MemberProfile, number, number]>([
+    ['from the profile', { HeightPercentageTolvaroNumbers: 50, HeightPercentageSurvey: 50 }, 325, 327],
+    ['by default', {}, 240, 240],
+  ])('places the badges %s', async (_case, profile, pointsTop, surveyTop) => {
+    service.surveys = { Surveys: [survey(true)] };
+    await mountHome({ profile });
+    expect(pointsBadge()).toHaveStyle({ top: pointsTop });
+    expect(surveyBadge()).toHaveStyle({ top: surveyTop });
+  });
+
+  it('draws each profile logo 50 high, its width in proportion, once its size is known', async () => {
+    getImageSize.mockImplementation((url: string) =>
+      url.endsWith('broken.png')
+        ? Promise.reject(new Error('404'))
+        : Promise.resolve({ width: 300, height: 100 }),
+    );
+    const profile: MemberProfile = {
+      ProfileLogos: [
+        { Url: 'https://cdn.example.com/a.png', Order: 1 },
+        { Url: 'https://cdn.example.com/broken.png', Order: 2 },
+      ],
+    };
+    await mountHome({ profile });
+    const logos = screen.getByTestId('home-logos');
+    expect(logos.children).toHaveLength(1);
+    expect(logos.children[0]).toHaveStyle({ width: 150, height: 50 });
+  });
+
+  it('applies a profile that arrives after the mount: badge places and logos', async () => {
+    service.surveys = { Surveys: [survey(true)] };
+    getImageSize.mockResolvedValue({ width: 300, height: 100 });
+    await mountHome({ profile: {} });
+    expect(screen.queryByTestId('home-logos')).not.toBeOnTheScreen();
+    await act(async () =>
+      store.dispatch(
+        setProfile({
+          HeightPercentageTolvaroNumbers: 50,
+          HeightPercentageSurvey: 50,
+          ProfileLogos: [{ Url: 'https://cdn.example.com/a.png', Order: 1 }],
+        }),
+      ),
+    );
+    await advance(0);
+    expect(pointsBadge()).toHaveStyle({ top: 325 });
+    expect(surveyBadge()).toHaveStyle({ top: 327 });
+    expect(screen.getByTestId('home-logos').children).toHaveLength(1);
+  });
+
+  it('draws no logo row without logos', async () => {
+    await mountHome();
+    expect(screen.queryByTestId('home-logos')).not.toBeOnTheScreen();
+  });
+
+  it('merges the theme into its options each time it is shown', async () => {
+    await mountHome();
+    await act(async () => nav.emitComponentDidAppear('home', 'tolvaro.Home'));
+    expect(nav.mergedOptions('home')).toEqual(navigationColors(defaultColors));
+  });
+});
+
+describe('initialize', () => {
+  it('runs again when the member comes back to the home tab, not when the home tab is pressed again', async () => {
+    await mountHome();
+    const loads = () =>
+      [GET_BALANCE_API, GET_AVAILABLE_SURVEYS_API, GET_HOME_SCREEN_MESSAGE_API].map(
+        (url) => requestsTo(url).length,
+      );
+    expect(loads()).toEqual([1, 1, 1]);
+    await act(async () => store.dispatch(setTabSelected(0)));
+    expect(loads()).toEqual([1, 1, 1]);
+    await returnToHome();
+    expect(loads()).toEqual([2, 2, 2]);
+  });
+
+  it('collapses both badges each time', async () => {
+    service.surveys = { Surveys: [survey(true)] };
+    await mountHome();
+    await fireEvent.press(pointsBadge());
+    await fireEvent.press(surveyBadge());
+    expect(pointsBadge()).toHaveStyle({ left: -9 });
+    expect(surveyBadge()).toHaveStyle({ left: WIDTH - 129 });
+    await returnToHome();
+    expect(pointsBadge()).toHaveStyle({ left: -110 });
+    expect(surveyBadge()).toHaveStyle({ left: WIDTH - 42 });
+  });
+
+  it('raises the account-disabled alert at every initialize', async () => {
+    service.balance = { Balance: 0, IsAccountDisabled: true };
+    await mountHome();
+    await returnToHome();
+    expect(showAlert.mock.calls).toEqual([
+      ['Account disabled', 'Your account is not valid and has been disabled. Please contact Tolvaro'],
+      ['Account disabled', 'Your account is not valid and has been disabled. Please contact Tolvaro'],
+    ]);
+  });
+
+  it('asks for the surveys of the member', async () => {
+    await mountHome();
+    const [, init] = requestsTo(GET_AVAILABLE_SURVEYS_API)[0];
+    expect(init).toEqual({ method: 'GET', headers: { ...expectedHeaders, UserId: '4711' }, body: undefined });
+  });
+
+  it('fills the ticker with the home message', async () => {
+    await mountHome();
+    expect(screen.getByText('Double points at Bolo this week')).toBeOnTheScreen();
+  });
+
+  it('leaves the ticker strip empty when the message fails', async () => {
+    service.failing.add(GET_HOME_SCREEN_MESSAGE_API);
+    await mountHome({}, { homeScreenMessage: '' });
+    expect(screen.getByTestId('home-ticker')).toBeEmptyElement();
+  });
+});
+
+describe('the survey badge', () => {
+  it('is not drawn without surveys in the store', async () => {
+    await mountHome();
+    expect(screen.queryByTestId('survey-badge')).not.toBeOnTheScreen();
+  });
+
+  it('says "No Surveys Available", collapsed, when every survey is answered', async () => {
+    service.surveys = { Surveys: [survey(true)] };
+    await mountHome();
+    expect(screen.getByRole('button', { name: 'No Surveys Available' })).toHaveStyle({ left: WIDTH - 42 });
+    expect(screen.getByText('No Surveys')).toHaveStyle({ fontSize: 15 });
+    expect(screen.getByText('Available')).toHaveStyle({ fontSize: 18, fontWeight: 'bold' });
+  });
+
+  it('opens and says "Answer NOW!" when a survey is unanswered', async () => {
+    service.surveys = { Surveys: [survey(true), survey(false)] };
+    await mountHome();
+    expect(screen.getByRole('button', { name: 'Answer NOW!' })).toHaveStyle({ left: WIDTH - 129 });
+    expect(screen.getByText('NOW!')).toHaveStyle({ fontSize: 24, fontWeight: 'bold' });
+  });
+
+  it.each<[string, string, SurveyListItem[], number]>([
+    ['one survey with Answered false', 'Answer NOW!', [{ Oid: 2, Title: 'Shopping', Answered: false }], 129],
+    ['surveys without Answered', 'No Surveys Available', [{ Oid: 3, Title: 'Shopping' }], 42],
+    [
+      'answered ones and one without Answered',
+      'No Surveys Available',
+      [survey(true), { Oid: 3, Title: 'Shopping' }],
+      42,
+    ],
+  ])('with %s says "%s"', async (_case, label, Surveys, fromRight) => {
+    service.surveys = { Surveys };
+    await mountHome();
+    expect(screen.getByRole('button', { name: label })).toHaveStyle({ left: WIDTH - fromRight });
+  });
+
+  it('keeps the badges as they were after a failed request, with the error popup', async () => {
+    service.surveys = { Surveys: [survey(true)] };
+    await mountHome();
+    service.failing.add(GET_AVAILABLE_SURVEYS_API);
+    await returnToHome();
+    await advance(500);
+    expect(popupTexts(nav)).toContainEqual([
+      'tolvaro.ErrorPopup',
+      'There was an error with the request.\nPlease try again.',
+    ]);
+    expect(surveyBadge()).toHaveStyle({ left: WIDTH - 42 });
+  });
+
+  it('opens the survey list once for two quick presses, and again after coming back', async () => {
+    service.surveys = { Surveys: [survey(true)] };
+    await mountHome();
+    await fireEvent.press(surveyBadge());
+    await fireEvent.press(surveyBadge());
+    await fireEvent.press(surveyBadge());
+    expect(nav.callsOf('push')).toHaveLength(1);
+    await act(async () => nav.emitComponentDidAppear('home', 'tolvaro.Home'));
+    await fireEvent.press(surveyBadge());
+    expect(nav.callsOf('push')).toHaveLength(2);
+  });
+
+  it('opens when pressed collapsed, and opens the survey list when pressed open', async () => {
+    service.surveys = { Surveys: [survey(true)] };
+    await mountHome();
+    await fireEvent.press(surveyBadge());
+    expect(surveyBadge()).toHaveStyle({ left: WIDTH - 129 });
+    expect(nav.callsOf('push')).toEqual([]);
+    await fireEvent.press(surveyBadge());
+    expect(surveyBadge()).toHaveStyle({ left: WIDTH - 129 });
+    expect(nav.callsOf('push')).toEqual([
+      [
+        'home',
+        {
+          component: {
+            id: 'account.surveys',
+            name: 'tolvaro.Surveys',
+            options: { topBar: { title: { text: 'Answer NOW!' } } },
+          },
+        },
+      ],
+    ]);
+  });
+});
+
+describe('the points badge', () => {
+  it('opens and collapses when pressed', async () => {
+    await mountHome();
+    expect(pointsBadge()).toHaveStyle({ left: -110 });
+    await fireEvent.press(pointsBadge());
+    expect(pointsBadge()).toHaveStyle({ left: -9 });
+    await fireEvent.press(pointsBadge());
+    expect(pointsBadge()).toHaveStyle({ left: -110 });
+  });
+});
+
+describe('the card barcode', () => {
+  const barcodeText = () => {
+    const bars = screen
+      .getAllByTestId('code128-bar')
+      .map((bar) => ({ x: Number(bar.props.x), width: Number(bar.props.width) }));
+    return readCode128(modulesOfBars(bars, Math.min(...bars.map((bar) => bar.width))));
+  };
+  const show = () => fireEvent.press(screen.getByRole('button', { name: 'Show Tolvaro number' }));
+
+  it('of a 16-digit card number encodes its last ten digits and shows all 16 in blocks of four', async () => {
+    await mountHome();
+    await show();
+    expect(screen.getByRole('image', { name: 'Tolvaro number barcode' })).toBeOnTheScreen();
+    expect(barcodeText()).toBe('5600000011');
+    expect(screen.getByText('6012 3456 0000 0011')).toHaveStyle({ fontSize: 18 });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['the text "null"', 'null'],
+    ['five characters', '60123'],
+    ['six characters', '601234'],
+  ])('when the card number is %s encodes the mobile number and shows no card number', async (_case, card) => {
+    await mountHome({ tolvaroNumber: card });
+    await show();
+    expect(barcodeText()).toBe(MOBILE);
+    if (card) expect(screen.queryByText(card)).not.toBeOnTheScreen();
+  });
+
+  it('is a strip 167 high, closed (ticker and button at its foot) and open', async () => {
+    await mountHome();
+    expect(screen.getByTestId('home-barcode-strip')).toHaveStyle({ height: 167, justifyContent: 'flex-end' });
+    await show();
+    expect(screen.getByTestId('home-barcode-strip')).toHaveStyle({ height: 167 });
+  });
+
+  it('closes again when pressed', async () => {
+    await mountHome();
+    await show();
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide Tolvaro number' }));
+    expect(screen.queryByRole('image', { name: 'Tolvaro number barcode' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show Tolvaro number' })).toBeOnTheScreen();
+  });
+});
+
+describe('the update check', () => {
+  const latest = (Version: string, Build: number, Mandatory: boolean): AppVersionInfo => ({
+    Version,
+    Build,
+    Mandatory,
+  });
+  const updateText = 'An new version is available. Click OK to update to Tolvaro App version v1.5.0 (31)';
+
+  it('offers a mandatory update in the success popup whose OK opens the store page', async () => {
+    await mountHome({}, { latestAppVersion: latest('1.5.0', 31, true) });
+    await advance(500);
+    const [popup] = popupsOn(nav);
+    expect(popup).toMatchObject({ name: 'tolvaro.SuccessPopup', text: updateText });
+    popup.callback?.();
+    expect(openLink).toHaveBeenCalledWith(settings.iosStoreUrl);
+  });
+
+  it('offers an optional update at once in the OK/cancel popup', async () => {
+    onPlatform('android');
+    await mountHome({}, { latestAppVersion: latest('1.5.0', 31, false) });
+    const [layout] = nav.callsOf('showModal')[0] as [
+      { component: { name: string; passProps: Record<string, unknown>; options: unknown } },
+    ];
+    expect(layout.component).toMatchObject({
+      name: 'tolvaro.OkCancelPopup',
+      passProps: { text: updateText, icon: images['check.png'] },
+      options: PopupModalOptions,
+    });
+    (layout.component.passProps.callback as () => void)();
+    expect(openLink).toHaveBeenCalledWith('market://details?id=com.tolvaro.member');
+  });
+
+  it('checks what the store held at initialize: the fetch of this mount counts from the next one', async () => {
+    service.appVersion = { iOS: latest('1.5.0', 31, true), Android: latest('1.5.0', 31, true) };
+    await mountHome();
+    await advance(500);
+    expect(popupTexts(nav)).toEqual([]);
+    await returnToHome();
+    await advance(500);
+    expect(popupTexts(nav)).toEqual([['tolvaro.SuccessPopup', updateText]]);
+  });
+
+  it('offers nothing when the running app is current', async () => {
+    await mountHome({}, { latestAppVersion: latest('1.4.0', 20, true) });
+    await act(async () => store.dispatch(setLatestVersion(latest('1.4', 20, false))));
+    await returnToHome();
+    await advance(500);
+    expect(popupTexts(nav)).toEqual([]);
+  });
+});
+
+describe('push permission and device token', () => {
+  const tokenPosts = () => requestsTo(POST_FIREBASE_DEVICE_TOKEN_API);
+
+  it.each([
+    ['not determined, then authorized', 'NOT_DETERMINED', 'AUTHORIZED', 1],
+    ['provisional, then provisional', 'PROVISIONAL', 'PROVISIONAL', 1],
+    ['not determined, then denied', 'NOT_DETERMINED', 'DENIED', 0],
+    ['authorized', 'AUTHORIZED', undefined, 1],
+    ['denied', 'DENIED', undefined, 0],
+  ])('on iOS, %s, registers the token or not', async (_case, status, requested, posts) => {
+    notifications.getPermissionStatus.mockResolvedValue(status);
+    notifications.requestPermission.mockResolvedValue(requested);
+    await mountHome();
+    expect(notifications.requestPermission).toHaveBeenCalledTimes(requested ? 1 : 0);
+    expect(tokenPosts()).toHaveLength(posts);
+  });
+
+  it('posts the device token and keeps it in the store', async () => {
+    await mountHome();
+    expect(tokenPosts()).toEqual([
+      [
+        POST_FIREBASE_DEVICE_TOKEN_API,
+        {
+          method: 'POST',
+          headers: expectedHeaders,
+          body: JSON.stringify({ FirebaseDeviceToken: DEVICE_TOKEN }),
+        },
+      ],
+    ]);
+    expect(store.getState().auth.firebaseDeviceToken).toBe(DEVICE_TOKEN);
+  });
+
+  it.each([
+    ['equal to the stored one', DEVICE_TOKEN, 0],
+    ['different from the stored one', 'old-token', 1],
+    ['stored empty', '', 1],
+  ])('registers a device token %s, or not', async (_case, stored, posts) => {
+    await mountHome({ firebaseDeviceToken: stored });
+    expect(tokenPosts()).toHaveLength(posts);
+  });
+
+  it('on Android checks the token without asking for a permission', async () => {
+    onPlatform('android');
+    await mountHome();
+    expect(notifications.getPermissionStatus).not.toHaveBeenCalled();
+    expect(tokenPosts()).toHaveLength(1);
+  });
+
+  it('sends nothing where the platform has no token', async () => {
+    notifications.getDevicePushToken.mockResolvedValue(null);
+    await mountHome();
+    expect(tokenPosts()).toHaveLength(0);
+  });
+});
+
+describe('push messages and the unread count', () => {
+  const messagePush: PushMessage = { data: { type: 'message', body: 'New message' } };
+  const foregroundPush = (message: PushMessage) =>
+    act(async () => pushHandlers.foreground.forEach((handler) => handler(message)));
+  const accountBadge = () => nav.mergedOptions('account').bottomTab?.badge;
+
+  it('opens the messages screen on the home tab when a message push launched the app', async () => {
+    notifications.takeLaunchMessage.mockResolvedValue(messagePush);
+    await mountHome();
+    expect(requestsTo(ACCOUNT_SETTINGS_API)).toHaveLength(1);
+    expect(nav.callsOf('push')).toEqual([
+      [
+        'home',
+        {
+          component: {
+            id: 'account.messages',
+            name: 'tolvaro.Messages',
+            options: {
+              topBar: { title: { text: 'Messages' } },
+              bottomTabs: { visible: false, drawBehind: true },
+            },
+          },
+        },
+      ],
+    ]);
+  });
+
+  it('after another launching push only fetches the account settings', async () => {
+    notifications.takeLaunchMessage.mockResolvedValue({ data: { type: 'news' } });
+    await mountHome();
+    expect(requestsTo(ACCOUNT_SETTINGS_API)).toHaveLength(1);
+    expect(nav.callsOf('push')).toEqual([]);
+  });
+
+  it('shows the unread count on the account tab at mount', async () => {
+    service.unread = 3;
+    await mountHome();
+    expect(accountBadge()).toBe('3');
+    expect(notifications.setAppBadgeCount).toHaveBeenCalledWith(3);
+  });
+
+  it('refreshes the count 3000 ms after a foreground message push, once per push', async () => {
+    await mountHome();
+    expect(accountBadge()).toBe('');
+    service.unread = 3;
+    await foregroundPush(messagePush);
+    await foregroundPush(messagePush);
+    await advance(2999);
+    expect(accountBadge()).toBe('');
+    await advance(1);
+    expect(accountBadge()).toBe('3');
+    expect(requestsTo(GET_MESSAGESNOTREADCOUNT_API)).toHaveLength(3);
+    service.unread = 0;
+    await foregroundPush(messagePush);
+    await advance(3000);
+    expect(accountBadge()).toBe('');
+  });
+
+  it('sets the app icon badge on iOS only', async () => {
+    onPlatform('android');
+    service.unread = 2;
+    await mountHome();
+    expect(accountBadge()).toBe('2');
+    expect(notifications.setAppBadgeCount).not.toHaveBeenCalled();
+  });
+
+  it('ignores foreground pushes of other types', async () => {
+    await mountHome();
+    await foregroundPush({ data: { type: 'news' } });
+    await advance(5000);
+    expect(requestsTo(GET_MESSAGESNOTREADCOUNT_API)).toHaveLength(1);
+  });
+
+  it('keeps the badge when the count is not a number', async () => {
+    await mountHome();
+    fetchMock.mockImplementationOnce(() => reply({ CountNotRead: 'many' }));
+    await foregroundPush(messagePush);
+    await advance(3000);
+    expect(nav.callsOf('mergeOptions').filter(([id]) => id === 'account')).toHaveLength(1);
+  });
+
+  it.each([
+    ['background', 'active', 2],
+    ['inactive', 'active', 2],
+    ['active', 'active', 1],
+    ['active', 'background', 1],
+  ])('asks for the count when the app goes from %s to %s, or not', async (from, to, requests) => {
+    await mountHome();
+    await act(async () => {
+      appStateListeners.forEach((listener) => listener(from));
+    });
+    await act(async () => {
+      appStateListeners.forEach((listener) => listener(to));
+    });
+    await advance(0);
+    expect(requestsTo(GET_MESSAGESNOTREADCOUNT_API)).toHaveLength(requests);
+  });
+
+  it('removes its push and app-state handlers when unmounted', async () => {
+    const { unmount } = await mountHome();
+    expect(pushHandlers.foreground.size).toBe(1);
+    await unmount();
+    expect(pushHandlers.foreground.size + pushHandlers.opened.size + appStateListeners.size).toBe(0);
+  });
+});
