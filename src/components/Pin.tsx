@@ -66,8 +66,6 @@ export function Pin({
   return (
     <View
       style={styles.row}
-      // a label needs a role on the web; the boxes form one group
-      role="group"
       accessible={!onPress}
       // a named element needs a role in the browser
       role={onPress ? undefined : 'group'}
