@@ -23,7 +23,11 @@ describe('house rules in the lint', () => {
     ['src/screens/points/New.tsx', "import { Image } from 'expo-image';", 'only through src/platform/'],
     ['src/components/Row.tsx', "import { CameraView } from 'expo-camera';", 'only through src/platform/'],
     ['src/api/newRequest.ts', "import type { RootState } from '../store';", 'knows nothing of the store'],
-    ['src/api/newRequest.ts', "import { Home } from '../screens/points/Home';", 'knows nothing of the store'],
+    [
+      'src/api/newRequest.ts',
+      "import { Home } from '../screens/points/home/Home';",
+      'knows nothing of the store',
+    ],
     ['src/platform/newAdapter.ts', "import { _ } from '../lib/texts';", 'imports nothing of the app'],
     [
       'src/platform/navigation/x.ts',
