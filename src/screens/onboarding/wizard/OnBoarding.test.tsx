@@ -241,6 +241,17 @@ describe('moving and collecting', () => {
     expect(wizard.current!.getData()).toEqual({ country: 'NL', firstName: '', lastName: 'Koster' });
   });
 
+  it('percent-encodes the country code it appends', async () => {
+    await mountWizard();
+    await flush();
+    await chooseCountry('C&W=1');
+    await flush();
+    expect(requests().slice(-2)).toEqual([
+      `${ONBOARDING_NEIGHBORHOODS_API}&CountryCode=C%26W%3D1`,
+      `${ONBOARDING_CONTENT_API}&CountryCode=C%26W%3D1`,
+    ]);
+  });
+
   it('lets a mandatory page refuse to move on with its error text', async () => {
     const wizard = await mountWizard();
     await flush();
