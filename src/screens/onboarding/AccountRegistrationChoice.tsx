@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { ACTIVATE_ACCOUNT_ID, ONBOARDING_ID } from '../../app/ids';
 import { images } from '../../assets/images';
 import { _ } from '../../lib/texts';
-import { Color, Styles } from '../../lib/theme';
+import { currentLook } from '../../lib/look';
+import { Styles } from '../../lib/theme';
 import type { NavigationProps } from '../../platform/navigation/types';
 import { GradientBackground } from './GradientBackground';
 import { OnBoardingButton } from './OnBoardingButton';
@@ -24,7 +25,7 @@ export class ActivateExistingAccount extends Component<NavigationProps> {
 
   render() {
     return (
-      <GradientBackground colors={Color()}>
+      <GradientBackground colors={currentLook().colors}>
         <StepUI
           descriptionHeight={360}
           stepDescriptionImage={images['User-large.png']}

@@ -11,7 +11,8 @@ import { Retry } from '../../components/Retry';
 import { withViewport } from '../../lib/documentHtml';
 import { Logging } from '../../lib/logging';
 import { _ } from '../../lib/texts';
-import { Color, Styles } from '../../lib/theme';
+import { currentLook } from '../../lib/look';
+import { Styles } from '../../lib/theme';
 import type { NavigationProps } from '../../platform/navigation/types';
 import { WebView } from '../../platform/webView';
 import { GradientBackground } from './GradientBackground';
@@ -80,7 +81,7 @@ export class Terms extends Component<NavigationProps, TermsState> {
   };
 
   render() {
-    const colors = Color();
+    const colors = currentLook().colors;
     const { finishedLoading, html, loadingFailed } = this.state;
     return (
       <GradientBackground colors={colors}>

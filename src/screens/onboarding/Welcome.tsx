@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { REGISTRATION_TERMS_ID } from '../../app/ids';
 import { images } from '../../assets/images';
 import { _ } from '../../lib/texts';
-import { Color, Styles } from '../../lib/theme';
+import { currentLook } from '../../lib/look';
+import { Styles } from '../../lib/theme';
 import type { NavigationProps } from '../../platform/navigation/types';
 import { GradientBackground } from './GradientBackground';
 import { OnBoardingButton } from './OnBoardingButton';
@@ -21,7 +22,7 @@ export class Welcome extends Component<NavigationProps> {
 
   render() {
     return (
-      <GradientBackground colors={Color()}>
+      <GradientBackground colors={currentLook().colors}>
         <StepUI
           title={WELCOME_TITLE}
           descriptionHeight={360}
