@@ -15,11 +15,11 @@ import type { NavigationProps } from '../platform/navigation/types';
 import { installFetch, TOKEN } from '../testing/memberApiTestKit';
 import { renderScreen } from '../testing/renderScreen';
 import { Account } from '../screens/account/Account';
-import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
+import { ConfirmWithPin } from '../screens/auth/confirmWithPin/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
-import EnterCode from '../screens/points/EnterCode';
-import Home from '../screens/points/Home';
-import Scanner from '../screens/points/Scanner';
+import EnterCode from '../screens/points/enterCode/EnterCode';
+import Home from '../screens/points/home/Home';
+import Scanner from '../screens/points/scanner/Scanner';
 
 jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/camera', () => jest.requireActual('../platform/testing/fakeCamera'));
