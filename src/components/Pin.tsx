@@ -69,6 +69,8 @@ export function Pin({
       // a named group: a bare element may not carry a name on the web
       role="group"
       accessible={!onPress}
+      // a named element needs a role in the browser
+      role={onPress ? undefined : 'group'}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: `${Math.min(pinValueLength, pinLength)} of ${pinLength}` }}
     >
