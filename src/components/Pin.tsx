@@ -66,8 +66,6 @@ export function Pin({
   return (
     <View
       style={styles.row}
-      // a named group: a bare element may not carry a name on the web
-      role="group"
       accessible={!onPress}
       // a named element needs a role in the browser
       role={onPress ? undefined : 'group'}
