@@ -15,6 +15,9 @@ function chromium(): string | undefined {
   return undefined;
 }
 
+// the preview's address: WEB_PORT moves it, as it moves the preview itself
+const PREVIEW = `http://127.0.0.1:${process.env.WEB_PORT ?? 8791}`;
+
 const BROWSER_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -32,7 +35,7 @@ export default defineConfig({
   workers: 1,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8791',
+    baseURL: PREVIEW,
     screenshot: 'only-on-failure',
     permissions: ['camera'],
     viewport: { width: 390, height: 844 },
@@ -57,7 +60,7 @@ export default defineConfig({
   ],
   webServer: {
     command: 'node scripts/start.ts',
-    url: 'http://127.0.0.1:8791/',
+    url: `${PREVIEW}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 240_000,
   },

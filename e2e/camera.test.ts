@@ -14,7 +14,9 @@ test('scanning a programme QR code with the camera adds its points to the home b
   await expectHomeBalance(page, START_BALANCE);
   await tab(page, 'Scan').click();
 
-  await expect(page.getByText(`25 points were added to your account at`, { exact: false })).toBeVisible({
+  await expect(
+    page.getByText('25 points were added to your account at Mercado Sol.', { exact: false }),
+  ).toBeVisible({
     timeout: 15_000,
   });
   await expect(

@@ -51,7 +51,9 @@ test('reading a programme QR code from a photo adds its points', async ({ page }
   const photo = await QRCode.toBuffer('QZ-DEMO-POINTS-100', { scale: 8 });
   await (await chooser).setFiles({ name: 'qr.png', mimeType: 'image/png', buffer: photo });
 
-  await expect(page.getByText('100 points were added to your account at', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('100 points were added to your account at Pompa Nord.', { exact: false }),
+  ).toBeVisible();
   await expect(
     page.getByText(`Your current total balance is ${START_BALANCE + 100}.`, { exact: false }),
   ).toBeVisible();

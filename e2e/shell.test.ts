@@ -13,6 +13,16 @@ test('a fresh start shows the splash screen, then the welcome screen', async ({ 
   await expect(page.getByText('Welcome to Tolvaro!')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('tolvaro.Loading')).toHaveCount(0);
   await expectNoSeriousViolations(page, 'the welcome screen');
+  // the weights the screens use come from their own cuts of the font
+  const weights = await page.evaluate(async () => {
+    await Promise.all(['400', '500', '600', '700'].map((w) => document.fonts.load(`${w} 18px "Fira Sans"`)));
+    const loaded: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, '') === 'Fira Sans' && face.status === 'loaded') loaded.push(face.weight);
+    });
+    return loaded;
+  });
+  expect(weights).toEqual(expect.arrayContaining(['500', '600', '700']));
 });
 
 test('a restored signed-in member gets the five tabs and opens the side menu from Menu', async ({

@@ -32,7 +32,7 @@ describe('registration API function keys', () => {
     for (const address of [registrationUrl(services, path), `${services.url}${path}?code=${key}`]) {
       const response = await send(address, { headers: JSON_HEADERS });
       expect(response.status).toBe(200);
-      expect(response.json<{ Countries: unknown[] }>().Countries).toHaveLength(2);
+      expect(response.json<{ Countries: unknown[] }>().Countries).toHaveLength(3);
     }
   });
 

@@ -83,6 +83,8 @@ export interface QrCodeDefinition {
   outcome: 'points' | 'expired' | 'redeemed' | 'evoucher';
   amount: number;
   description: string;
+  /** the merchant whose code it is, named in the answer of a points code */
+  merchant?: string;
   /** the voucher that an e-voucher code adds to the wallet */
   walletKind?: WalletKind;
 }

@@ -115,7 +115,7 @@ describe('authorize page', () => {
       `var url = "urn:ietf:wg:oauth:2.0:oob?code=${code}&state=st%26te%3C%2Fscript%3E";`,
     );
     expect(html).not.toContain('</script>"');
-    expect(html).toContain('var origins = ["http://127.0.0.1:8791"];');
+    expect(html).toContain(`var origins = ${JSON.stringify(services.settings.webOrigins)};`);
     expect(html).toContain('{ type: "tolvaro-oob-redirect", url: url }, origins[i]');
     expect(html).toContain('window.location.href = url;');
   });

@@ -34,12 +34,18 @@ describe('QR codes', () => {
     EVoucherAdded: false,
     EVoucherName: '',
     Amount: 0,
+    Description: '',
   };
   const scan = (TransactionData: string) =>
     post('TransactionFunction', { TransactionData, MobileNumber: '' });
 
   it('adds the points of a code once, then reports it redeemed', async () => {
-    expect(await scan('QZ-DEMO-POINTS-25')).toEqual({ ...NONE, NewBalance: 1275, Amount: 25 });
+    expect(await scan('QZ-DEMO-POINTS-25')).toEqual({
+      ...NONE,
+      NewBalance: 1275,
+      Amount: 25,
+      Description: 'Mercado Sol',
+    });
     expect(await scan('QZ-DEMO-POINTS-25')).toEqual({
       ...NONE,
       HasAlreadyBeenRedeemed: true,

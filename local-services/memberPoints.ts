@@ -24,6 +24,7 @@ function qrTransaction(ctx: ServiceContext, member: MemberRecord, text: string):
     EVoucherName: '',
     NewBalance: member.balance,
     Amount: 0,
+    Description: '',
   };
   const code = ctx.data.state.qrCodes.find((qr) => qr.text === text);
   if (!code) throw new HttpError(404, 'This QR code is not known.');
@@ -37,7 +38,7 @@ function qrTransaction(ctx: ServiceContext, member: MemberRecord, text: string):
     return { ...answer, EVoucherAdded: true, EVoucherName: code.walletKind.VoucherType };
   }
   addTransaction(ctx, member, code.amount, code.description);
-  return { ...answer, NewBalance: member.balance, Amount: code.amount };
+  return { ...answer, NewBalance: member.balance, Amount: code.amount, Description: code.merchant ?? '' };
 }
 
 function codeTransaction(ctx: ServiceContext, member: MemberRecord, typed: string): CodeTransactionResponse {

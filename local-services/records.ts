@@ -23,6 +23,8 @@ export interface QrTransactionResponse {
   EVoucherName: string;
   NewBalance: number;
   Amount: number;
+  /** where the points were collected: the merchant's name */
+  Description: string;
 }
 
 export interface CodeTransactionResponse {

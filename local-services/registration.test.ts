@@ -58,6 +58,7 @@ describe('onboarding data', () => {
       Countries: [
         { CountryCode: 'CW', Name: 'Curaçao', TelephonePrefix: '+5999' },
         { CountryCode: 'NL', Name: 'Netherlands', TelephonePrefix: '+31' },
+        { CountryCode: 'AW', Name: 'Aruba', TelephonePrefix: '+297' },
       ],
     });
   });
@@ -65,6 +66,7 @@ describe('onboarding data', () => {
   it.each([
     ['CW', 7],
     ['NL', 0],
+    ['AW', 0],
     ['XX', 0],
   ])('lists the neighbourhoods of %s', async (country, count) => {
     const answer = (await get('/registration/GetNeigbourhoodsFunction', [['CountryCode', country]])).json<{
@@ -83,6 +85,7 @@ describe('onboarding data', () => {
       'FirstNameLastName',
       'GenderAndYearOfBirth',
       'StreetAndHouseNumber',
+      'Postcode',
       'Residence',
       'Neighbourhood',
       'MobileTelephone',
@@ -94,11 +97,34 @@ describe('onboarding data', () => {
       'TolvaroNumber',
     ]);
     expect(content.ContentItems[2]).toEqual({ TypeDescription: 'StreetAndHouseNumber' });
-    expect(content.ContentItems[6]).toEqual({ TypeDescription: 'EmailAddress', Mandatory: true });
+    expect(content.ContentItems[7]).toEqual({ TypeDescription: 'EmailAddress', Mandatory: true });
     expect(content.ProfileEVoucherRewards.map((v) => v.VoucherType)).toEqual([
       'Welcome grocery voucher',
       'Welcome cinema ticket',
     ]);
+  });
+
+  it.each([
+    [
+      'NL',
+      [
+        'FirstNameLastName',
+        'StreetAndHouseNumber',
+        'Postcode',
+        'LoyaltyLevel',
+        'Residence',
+        'MobileTelephone',
+        'EmailAddress',
+        'TolvaroNumber',
+      ],
+    ],
+    ['AW', ['FirstNameLastName', 'MobileTelephone', 'FirstNameLastName', 'EmailAddress']],
+  ])('gives %s its own pages: a kind the app does not know, or one kind twice', async (country, kinds) => {
+    const content = (
+      await get('/registration/OnBoardingContentFunction', [['CountryCode', country]])
+    ).json<OnboardingContentResponse>();
+    expect(content.ContentItems.map((i) => i.TypeDescription)).toEqual(kinds);
+    expect(content.ProfileEVoucherRewards).toEqual([]);
   });
 
   it('needs the country code', async () => {

@@ -71,18 +71,21 @@ export function seedContent({ baseUrl }: SeedContext): Content {
     countries: [
       { CountryCode: 'CW', Name: 'Curaçao', TelephonePrefix: '+5999' },
       { CountryCode: 'NL', Name: 'Netherlands', TelephonePrefix: '+31' },
+      { CountryCode: 'AW', Name: 'Aruba', TelephonePrefix: '+297' },
     ],
     neighbourhoods: {
-      CW: ['Punda', 'Otrobanda', 'Pietermaai', 'Scharloo', 'Saliña', 'Santa Rosa', 'Other neighbourhood'].map(
+      CW: ['Punda', 'Otrobanda', 'Pietermaai', 'Scharloo', 'Saliña', 'Santa Rosa', 'Other...'].map(
         (Name) => ({ Name }),
       ),
       NL: [],
+      AW: [],
     },
     onboardingContent: {
       CW: items([
         ['FirstNameLastName', true],
         ['GenderAndYearOfBirth', false],
         ['StreetAndHouseNumber'],
+        ['Postcode', false],
         ['Residence', false],
         ['Neighbourhood', true],
         ['MobileTelephone', true],
@@ -97,10 +100,19 @@ export function seedContent({ baseUrl }: SeedContext): Content {
         ['FirstNameLastName', true],
         ['StreetAndHouseNumber', true],
         ['Postcode', true],
+        // a kind this app does not know: left out, the pages after it move up
+        ['LoyaltyLevel', true],
         ['Residence', true],
         ['MobileTelephone', true],
         ['EmailAddress', true],
         ['TolvaroNumber', false],
+      ]),
+      // the same kind twice: two pages that share their answers
+      AW: items([
+        ['FirstNameLastName', true],
+        ['MobileTelephone', true],
+        ['FirstNameLastName', false],
+        ['EmailAddress', true],
       ]),
     },
     welcomeVouchers: {
@@ -123,6 +135,7 @@ export function seedContent({ baseUrl }: SeedContext): Content {
         },
       ],
       NL: [],
+      AW: [],
     },
     terms: {
       CW: page('Terms and conditions', [

@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import gifenc from 'gifenc';
 import { PNG } from 'pngjs';
 
+import { writeDemoQrCodes } from './demoQrCodes.ts';
 import { backKey, drawings, spinner } from './images/drawings.ts';
 import { encodeJpeg } from './images/jpeg.ts';
 import { Canvas } from './images/raster.ts';
@@ -98,6 +99,11 @@ const index = [
   '',
 ].join('\n');
 writeFileSync(join(root, 'index.ts'), index);
+
+// not part of the app: pictures of the local services' QR codes, to pick in the photo road
+const demoQrDir = resolve(import.meta.dirname, '..', 'local-services', 'demo-qr');
+const demoQr = await writeDemoQrCodes(demoQrDir);
+process.stdout.write(`${demoQr.length} demo QR codes in local-services/demo-qr\n`);
 
 const tooLarge = written.filter((w) => w.bytes > MAX_BYTES);
 const total = written.reduce((sum, w) => sum + w.bytes, 0);

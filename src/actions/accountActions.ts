@@ -1,6 +1,7 @@
 import { Logging } from '../lib/logging';
 import { showError } from '../lib/popups';
 import { _ } from '../lib/texts';
+import { unawaited } from '../app/unawaited';
 import { Navigation } from '../platform/navigation';
 import type { AppThunk } from '../store';
 import type { AccountSettingsFields } from '../store/accountSettings';
@@ -84,15 +85,18 @@ function getPincodeFromUser(
   prompt: string | undefined,
   onGetPincode: ((pincode: string) => void) | undefined,
 ): void {
-  void Navigation.push(
-    componentId,
-    confirmWithPinLayout(
-      ACCOUNT_SETTINGS_PIN_ID,
-      { doNotVerify: true, AutomaticPassCodeVerification: false, confirmText: prompt, onGetPincode },
-      {
-        topBar: { title: { text: _('wallet.verify_pin') } },
-        bottomTabs: { visible: false, drawBehind: true },
-      },
+  unawaited(
+    'Opening the PIN screen',
+    Navigation.push(
+      componentId,
+      confirmWithPinLayout(
+        ACCOUNT_SETTINGS_PIN_ID,
+        { doNotVerify: true, AutomaticPassCodeVerification: false, confirmText: prompt, onGetPincode },
+        {
+          topBar: { title: { text: _('wallet.verify_pin') } },
+          bottomTabs: { visible: false, drawBehind: true },
+        },
+      ),
     ),
   );
 }

@@ -122,10 +122,7 @@ describe('failures and missing tokens', () => {
     await recordingStore().store.dispatch(action());
     await settle();
     expect(popupTexts(bed.nav)).toEqual([]);
-    expect(bed.warn).toHaveBeenCalledWith(
-      `${name} failed`,
-      'HTTP 500 http://127.0.0.1:8790/api/VersionFunction',
-    );
+    expect(bed.warn).toHaveBeenCalledWith(`${name} failed`, `HTTP 500 ${POST_VERSION_API}`);
   });
 
   it.each([

@@ -81,10 +81,7 @@ describe('fetchBalance', () => {
   it('logs a failed status with its path only', async () => {
     bed.fetchMock.mockResolvedValue(answer(500, '{}', GET_BALANCE_API));
     await recordingStore().store.dispatch(fetchBalance());
-    expect(bed.warn).toHaveBeenCalledWith(
-      'fetchBalance failed',
-      'HTTP 500 http://127.0.0.1:8790/api/BalanceFunction',
-    );
+    expect(bed.warn).toHaveBeenCalledWith('fetchBalance failed', `HTTP 500 ${GET_BALANCE_API}`);
   });
 
   it('without a token logs and sends nothing', async () => {

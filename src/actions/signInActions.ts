@@ -4,6 +4,7 @@ import { Logging } from '../lib/logging';
 import { showError, showSuccessWithProps } from '../lib/popups';
 import { _ } from '../lib/texts';
 import { showAlert } from '../platform/alert';
+import { unawaited } from '../app/unawaited';
 import { Navigation } from '../platform/navigation';
 import type { ComponentLayout, Options } from '../platform/navigation/types';
 import { CLIENT_ID, RESOURCE_ID } from '../signin/settings';
@@ -179,7 +180,7 @@ export const changePin =
           doPop: false,
           callback: () => {
             dispatch({ type: GET_TOKEN_FAILED });
-            void Navigation.setRoot({ root: loginScreen() });
+            unawaited('Opening sign-in', Navigation.setRoot({ root: loginScreen() }));
           },
         });
       } else {
@@ -209,7 +210,7 @@ export const register =
         loading.hide();
         dispatch(registerSuccessFrom(answer));
         void dispatch(fetchProfile(answer.MemberId));
-        void Navigation.setRoot({ root: loginScreen(hiddenTopBar) });
+        unawaited('Opening sign-in', Navigation.setRoot({ root: loginScreen(hiddenTopBar) }));
       } else {
         Logging.warn('register', 'input not valid');
         loading.hide();
@@ -229,20 +230,23 @@ export const activateWithPin =
   (record: ActivationRecord, componentId: string, byEmail = false): AppThunk =>
   () => {
     Logging.debug('activateWithPin');
-    void Navigation.push(
-      componentId,
-      confirmWithPinLayout(
-        ACTIVATION_PIN_ID,
-        {
-          confirmText: _('registration.pin_enter_activate'),
-          preventNavigatorPop: true,
-          verifyWithEmailAddress: true,
-          emailAddress: record.email,
-          AutomaticPassCodeVerification: false,
-          byEmail,
-          onConfirm: () => activateWithoutDispatch(record, componentId),
-        },
-        hiddenTopBar,
+    unawaited(
+      'Opening the PIN screen',
+      Navigation.push(
+        componentId,
+        confirmWithPinLayout(
+          ACTIVATION_PIN_ID,
+          {
+            confirmText: _('registration.pin_enter_activate'),
+            preventNavigatorPop: true,
+            verifyWithEmailAddress: true,
+            emailAddress: record.email,
+            AutomaticPassCodeVerification: false,
+            byEmail,
+            onConfirm: () => activateWithoutDispatch(record, componentId),
+          },
+          hiddenTopBar,
+        ),
       ),
     );
   };
@@ -260,8 +264,8 @@ async function runActivation(
     if (answer.IsActivationSuccessfull === true) {
       dispatch(registerSuccessFrom(answer));
       void dispatch(fetchProfile(answer.MemberId));
-      void Navigation.pop(ACTIVATION_PIN_ID);
-      void Navigation.push(componentId, loginScreen(hiddenTopBar));
+      unawaited('Closing the PIN screen', Navigation.pop(ACTIVATION_PIN_ID));
+      unawaited('Opening sign-in', Navigation.push(componentId, loginScreen(hiddenTopBar)));
     } else if (answer.AccountExists !== true) {
       showAlert(ACCOUNT_DOES_NOT_EXIST_TEXT);
     } else if (answer.IsPassCodeSent !== true) {

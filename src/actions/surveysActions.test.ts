@@ -9,6 +9,7 @@ import {
   settle,
 } from '../testing/memberApiTestKit';
 import { ERROR_POPUP, popupsOn, popupTexts, REQUEST_FAILED, SUCCESS_POPUP } from '../testing/popupTestKit';
+import { Logging } from '../lib/logging';
 import { getSurvey, getSurveys, submitSurvey } from './surveysActions';
 
 jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
@@ -111,6 +112,18 @@ describe('submitSurvey', () => {
     expect(bed.nav.callsOf('pop')).toEqual([]);
     popup.callback?.();
     expect(bed.nav.callsOf('pop')).toEqual([['survey.5']]);
+  });
+
+  it('OK after the survey screen is gone logs the failed pop instead of leaving it unhandled', async () => {
+    bed.fetchMock.mockResolvedValue(jsonAnswer({ Message: 'Thank you!' }));
+    const warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(bed.nav, 'pop').mockRejectedValueOnce(new Error('no component survey.5'));
+    await recordingStore().store.dispatch(submitSurvey(42, submission, jest.fn(), 'survey.5'));
+    await settle();
+    popupsOn(bed.nav)[0].callback?.();
+    await settle();
+    expect(warn).toHaveBeenCalledWith('Closing the survey failed:', 'no component survey.5');
+    warn.mockRestore();
   });
 
   it.each(failures)('after %s calls back and keeps the survey open', async (_case, respond) => {

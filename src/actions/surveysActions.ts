@@ -1,6 +1,7 @@
 import { Logging } from '../lib/logging';
 import { showError, showSuccessWithProps } from '../lib/popups';
 import { _ } from '../lib/texts';
+import { unawaited } from '../app/unawaited';
 import { Navigation } from '../platform/navigation';
 import type { AppThunk } from '../store';
 import { surveyRequest, surveyRequestsSuccess, surveysRequest, surveysRequestsSuccess } from './creators';
@@ -90,7 +91,10 @@ export const submitSurvey =
         userId: memberId,
       });
       done?.();
-      showSuccessWithProps({ text: result.Message, callback: () => void Navigation.pop(componentId) });
+      showSuccessWithProps({
+        text: result.Message,
+        callback: () => unawaited('Closing the survey', Navigation.pop(componentId)),
+      });
     } catch (failure) {
       done?.();
       showError(SUBMIT_ANSWER_FAILED_TEXT);

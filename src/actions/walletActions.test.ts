@@ -36,13 +36,16 @@ const wallet = {
 describe('getWallet', () => {
   it('marks the wallet loading before the token is asked for', async () => {
     const { store } = recordingStore();
+    // read inside the token step, checked outside it: the action swallows a failure there
+    let loadingWhenAsked: boolean | undefined;
     bed.getToken.mockImplementation(() => {
-      expect(store.getState().wallet.loading).toBe(true);
+      loadingWhenAsked = store.getState().wallet.loading;
       return new Promise(() => undefined);
     });
     void store.dispatch(getWallet());
     await settle();
     expect(bed.getToken).toHaveBeenCalledTimes(1);
+    expect(loadingWhenAsked).toBe(true);
   });
 
   it('posts an empty body, calls back with true, then stores the mapped items', async () => {
@@ -176,15 +179,19 @@ describe('exchangeWalletItem', () => {
     },
   );
 
-  it('before the wallet was ever loaded takes the failed merge for a failure', async () => {
+  it('before the wallet was ever loaded skips the merge, reports no failure and loads the wallet', async () => {
     const { store } = recordingStore();
-    bed.fetchMock.mockResolvedValueOnce(
-      jsonAnswer({ WalletItemGuid: 'w-1', IsBooked: true, Barcode: 'B', Type: 1 }),
-    );
+    bed.fetchMock
+      .mockResolvedValueOnce(jsonAnswer({ WalletItemGuid: 'w-1', IsBooked: true, Barcode: 'B', Type: 1 }))
+      .mockResolvedValueOnce(jsonAnswer(wallet));
     await store.dispatch(exchangeWalletItem('w-1'));
     await settle();
-    expect(bed.fetchMock).toHaveBeenCalledTimes(1);
-    expect(shownPopups(bed.showModal)).toEqual([{ name: ERROR_POPUP, text: 'Failed to exchange item.' }]);
+    expect(bed.fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      EXECUTE_WALLETITEMEXCHANGE_API,
+      GET_WALLET_API,
+    ]);
+    expect(bed.showModal).not.toHaveBeenCalled();
+    expect(store.getState().wallet.items?.map((item) => item.walletItemGuid)).toEqual(['w-1', 'w-2']);
   });
 
   it('without a token only logs', async () => {

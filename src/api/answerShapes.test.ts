@@ -85,6 +85,18 @@ const endpoints: [HttpMethod, string, unknown, boolean | 'null too'][] = [
   ['POST', api.ACTIVATE_API, { IsActivationSuccessfull: true, ...identity }, true],
   ['POST', api.ONBOARDING_REGISTRATION_API, { IsInputValid: true, ...identity }, true],
   ['GET', api.ONBOARDING_COUNTRIES_API, { Countries: [{ CountryCode: 'CW', Name: 'Curaçao' }] }, true],
+  [
+    'GET',
+    api.ONBOARDING_CONTENT_API,
+    { ContentItems: [{ TypeDescription: 'Email', Mandatory: true }] },
+    true,
+  ],
+  [
+    'GET',
+    api.ONBOARDING_NEIGHBORHOODS_API,
+    { Neighbourhoods: [{ Name: 'Otrobanda' }], AmountNeighbourhoods: 1 },
+    true,
+  ],
   ['GET', api.CHECK_ONBOARDING_INPUT, { TolvaroNumberValid: true, TolvaroNumberOk: true }, 'null too'],
   ['GET', api.PROFILE_API, { ProfileColors: [{ TypeDescription: 'Orange', Color: '#f07e31' }] }, true],
   ['GET', api.TERMS_AND_CONDITIONS_API, { OK: true, HtmlText: '<p>Terms</p>' }, false],

@@ -249,6 +249,8 @@ export interface QrTransactionResponse {
   EVoucherName?: string;
   NewBalance?: number;
   Amount?: number;
+  /** where the points were collected (a merchant's name), when the service names it */
+  Description?: string | null;
 }
 
 export interface CodeTransactionRequest {
@@ -570,4 +572,18 @@ export interface OnboardingInputCheckResponse {
   TolvaroNumberValid?: boolean;
   /** true when the card may be linked to the new account */
   TolvaroNumberOk?: boolean;
+}
+
+// PIN checks
+
+export interface PasscodeCheckRequest {
+  Passcode: string;
+  EmailAddress?: string;
+}
+
+/** The answer of both PIN checks; the lock flags come with the e-mail check only. */
+export interface PasscodeCheckResponse {
+  IsPasscodeVerified?: boolean;
+  IsLockedPermanently?: boolean;
+  IsLockedTemporarily?: boolean;
 }

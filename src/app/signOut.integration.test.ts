@@ -40,6 +40,25 @@ const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 let services: LocalServices;
 
+// Loading the app's modules takes longer than a test's 5 s on a cold cache, so they load before
+// the test, with a limit of their own. Only the store is made in the test, right before the App,
+// since it starts restoring the stored sign-in as it is made.
+const LOAD_TIMEOUT_MS = 120_000;
+
+function loadApp() {
+  jest.requireActual<typeof import('../store')>('../store');
+  const { App } = jest.requireActual<typeof import('./App')>('./App');
+  const { fetchBalance } =
+    jest.requireActual<typeof import('../actions/pointsActions')>('../actions/pointsActions');
+  const { getWallet } =
+    jest.requireActual<typeof import('../actions/walletActions')>('../actions/walletActions');
+  const { hasLoggedOut } =
+    jest.requireActual<typeof import('../actions/signInActions')>('../actions/signInActions');
+  return { App, fetchBalance, getWallet, hasLoggedOut };
+}
+
+let app: ReturnType<typeof loadApp>;
+
 beforeAll(async () => {
   const { startLocalServices } = jest.requireActual<typeof import('../../local-services/server')>(
     '../../local-services/server',
@@ -47,11 +66,7 @@ beforeAll(async () => {
   global.fetch = nodeFetch as typeof fetch;
   services = await startLocalServices({ port: 0 });
   mockTarget.url = services.url;
-});
-afterAll(() => services.close());
 
-/* eslint-disable @typescript-eslint/no-require-imports -- modules load once the fakes are in place */
-it('returns to the welcome stack and leaves no token and no member data behind', async () => {
   const { CLIENT_ID, RESOURCE_ID } =
     jest.requireActual<typeof import('../signin/settings')>('../signin/settings');
   const issued = services.issueTokens(ANNA);
@@ -74,14 +89,17 @@ it('returns to the welcome stack and leaves no token and no member data behind',
   );
 
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  app = loadApp();
+}, LOAD_TIMEOUT_MS);
+afterAll(async () => {
+  jest.useRealTimers();
+  await services.close();
+});
+
+it('returns to the welcome stack and leaves no token and no member data behind', async () => {
+  const { App, fetchBalance, getWallet, hasLoggedOut } = app;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- made now: it restores the sign-in at once
   const { store, persistor } = require('./appStore') as typeof import('./appStore');
-  const { App } = jest.requireActual<typeof import('./App')>('./App');
-  const { fetchBalance } =
-    jest.requireActual<typeof import('../actions/pointsActions')>('../actions/pointsActions');
-  const { getWallet } =
-    jest.requireActual<typeof import('../actions/walletActions')>('../actions/walletActions');
-  const { hasLoggedOut } =
-    jest.requireActual<typeof import('../actions/signInActions')>('../actions/signInActions');
   const nav = createNavigationRecorder();
   new App({ store, persistor, navigation: nav });
 
@@ -122,5 +140,4 @@ it('returns to the welcome stack and leaves no token and no member data behind',
   expect(state.app.balance).toBe(0);
   expect(state.wallet.items).toBeUndefined();
   expect(state.accountSettings.fields).toBeUndefined();
-  jest.useRealTimers();
 });

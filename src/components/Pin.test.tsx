@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { defaultColors } from '../lib/theme';
 import { Keypad } from './Keypad';
@@ -35,9 +36,15 @@ describe('Pin', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('uses the very light orange without a colour, and offers no buttons without onPress', async () => {
-    await render(<Pin pinLength={4} pinValueLength={0} colors={colors} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  it.each([
+    ['without onPress', undefined],
+    ['with onPress', () => undefined],
+  ])('uses the very light orange without a colour, %s', async (_case, onPress) => {
+    await render(<Pin pinLength={4} pinValueLength={0} colors={colors} onPress={onPress} />);
+    const boxes = screen.getByLabelText('PIN').children as TestInstance[];
+    expect(boxes).toHaveLength(4);
+    for (const box of boxes) expect(box).toHaveStyle({ backgroundColor: '#101010', width: 64, height: 51 });
+    expect(screen.queryAllByRole('button')).toHaveLength(onPress ? 4 : 0);
   });
 });
 

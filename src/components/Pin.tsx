@@ -67,6 +67,8 @@ export function Pin({
     <View
       style={styles.row}
       accessible={!onPress}
+      // a named element needs a role in the browser
+      role={onPress ? undefined : 'group'}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: `${Math.min(pinValueLength, pinLength)} of ${pinLength}` }}
     >

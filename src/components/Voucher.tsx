@@ -29,6 +29,9 @@ export const OPENED_STATUS = 2;
 export const PERFORATION_DOTS = 12;
 const CARD_HEIGHT = 157;
 const POINTS_LABEL = 'TOLVARO POINTS';
+// Each text block ends in a blank, so that the card's words read apart as its label does
+// (browsers join the text of neighbouring blocks without one).
+const GAP = ' ';
 
 /** The ticket-shaped card of one e-voucher or wallet voucher. */
 export function Voucher(props: VoucherProps) {
@@ -60,10 +63,19 @@ export function Voucher(props: VoucherProps) {
     >
       <View style={[styles.card, { backgroundColor }]}>
         <View style={styles.body}>
-          <Text style={[styles.name, { color: textColor }]}>{text}</Text>
-          <Text style={[styles.amount, { color: textAccent }]}>{amount}</Text>
+          <Text style={[styles.name, { color: textColor }]}>
+            {text}
+            {GAP}
+          </Text>
+          <Text style={[styles.amount, { color: textAccent }]}>
+            {amount}
+            {GAP}
+          </Text>
           {expiryLine === undefined ? null : (
-            <Text style={[styles.expiry, { color: textAccent }]}>{expiryLine}</Text>
+            <Text style={[styles.expiry, { color: textAccent }]}>
+              {expiryLine}
+              {GAP}
+            </Text>
           )}
         </View>
         <View style={styles.perforation} testID="voucher-perforation">
@@ -73,7 +85,10 @@ export function Voucher(props: VoucherProps) {
         </View>
         <UnclippedView style={styles.tagColumn}>
           <View style={styles.tag}>
-            <Text style={[styles.points, { color: textAccent }]}>{points}</Text>
+            <Text style={[styles.points, { color: textAccent }]}>
+              {points}
+              {GAP}
+            </Text>
             <Text style={[styles.pointsLabel, { color: textAccent }]}>{POINTS_LABEL}</Text>
           </View>
         </UnclippedView>

@@ -42,8 +42,8 @@ describe('wallet reducer', () => {
       expect(walletReducer(loaded, exchange('zzz')).items).toEqual(loaded.items);
     });
 
-    it('throws when the wallet was never loaded, so the dispatch fails', () => {
-      expect(() => walletReducer(initialWalletState, exchange('a'))).toThrow(TypeError);
+    it('changes nothing when the wallet was never loaded', () => {
+      expect(walletReducer(initialWalletState, exchange('a'))).toBe(initialWalletState);
     });
   });
 });

@@ -24,8 +24,8 @@ export function walletReducer(state: WalletState = initialWalletState, action: A
     case WALLET_REQUEST_SUCCESS:
       return { ...state, loading: false, items: action.WalletItems };
     case WALLETITEM_EXCHANGE_REQUEST_SUCCESS: {
-      // The exchanging store action takes a failed dispatch for a failed request.
-      if (!state.items) throw new TypeError('wallet exchange before the wallet was loaded');
+      // nothing loaded to merge into: the reload after the exchange brings the item
+      if (!state.items) return state;
       const { WalletItemGuid, IsBooked, Barcode, Type } = action;
       return {
         ...state,

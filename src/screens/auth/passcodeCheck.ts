@@ -1,12 +1,9 @@
 import { VERIFY_PASSCODE_API, VERIFY_PASSCODEFOREMAILADDRESS_API } from '../../api/endpoints';
 import { memberRequest } from '../../api/memberRequest';
 import { registrationRequest } from '../../api/registrationRequest';
-import type { PasscodeCheckResponse } from './pinEntry';
+import type { PasscodeCheckRequest, PasscodeCheckResponse } from '../../api/records';
 
-export interface PasscodeCheckRequest {
-  Passcode: string;
-  EmailAddress?: string;
-}
+export type { PasscodeCheckRequest };
 
 /** The member API checks the PIN of the member whose token it gets. */
 export function verifyPasscode(token: string, passcode: string): Promise<PasscodeCheckResponse> {

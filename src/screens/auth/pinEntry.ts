@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PasscodeCheckResponse } from '../../api/records';
 import { images } from '../../assets/images';
 import type { PinKey } from '../../components/Keypad';
 import type { ImageSource } from '../../lib/theme';
@@ -17,12 +18,7 @@ export function pressKey(code: string, key: PinKey, length: number = PIN_LENGTH)
 
 export const isComplete = (code: string, length: number = PIN_LENGTH): boolean => code.length === length;
 
-/** The answer of both PIN checks; the lock flags come with the e-mail check only. */
-export interface PasscodeCheckResponse {
-  IsPasscodeVerified?: boolean;
-  IsLockedPermanently?: boolean;
-  IsLockedTemporarily?: boolean;
-}
+export type { PasscodeCheckResponse };
 
 /** Why the e-mail check refused the PIN: a lock first, the permanent one before the temporary one. */
 export function emailCheckRefusalText(answer: PasscodeCheckResponse): string {

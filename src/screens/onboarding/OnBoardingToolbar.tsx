@@ -35,7 +35,13 @@ export function OnBoardingToolbar(props: OnBoardingToolbarProps) {
           style={styles.up}
           hitSlop={8}
         >
-          <Image source={images['toolbar-up.png']} style={styles.upImage} contentFit="contain" />
+          <Image
+            source={images['toolbar-up.png']}
+            style={styles.upImage}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+          />
         </Pressable>
       ) : null}
       <View style={[styles.titleBox, { width: withUp ? '80%' : '100%' }]}>

@@ -104,6 +104,9 @@ export function StepUI(props: StepUIProps) {
       source={stepDescriptionImage}
       style={styles.image}
       contentFit="contain"
+      // decorative: the description text says what the page is about
+      accessible={false}
+      accessibilityLabel=""
     />
   ) : null;
 

@@ -44,7 +44,9 @@ export class Barcode extends Component<BarcodeProps, BarcodeState> {
     const { width } = this.state;
     const label = _('home.show_barcode');
     return (
-      <View style={{ width }}>
+      // the strip keeps the open barcode's height; closed, ticker and button sit at its foot and the
+      // logo row above them stays visible and pressable
+      <View style={[styles.closed, { width }]} pointerEvents="box-none" testID="home-barcode-strip">
         <View
           style={[styles.ticker, { width, backgroundColor: colors.orangeVeryLight }]}
           testID="home-ticker"
@@ -74,6 +76,7 @@ export class Barcode extends Component<BarcodeProps, BarcodeState> {
     const { width } = this.state;
     return (
       <View
+        testID="home-barcode-strip"
         style={[
           styles.open,
           { width, backgroundColor: colors.orangeVeryLight, borderTopColor: colors.orangeLight },
@@ -107,6 +110,7 @@ export class Barcode extends Component<BarcodeProps, BarcodeState> {
 }
 
 const styles = StyleSheet.create({
+  closed: { height: BARCODE_STRIP_HEIGHT, justifyContent: 'flex-end' },
   ticker: { height: TICKER_HEIGHT, justifyContent: 'center' },
   tickerText: { fontFamily: 'Fira Sans', fontSize: 17 },
   button: { height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },

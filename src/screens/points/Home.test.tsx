@@ -400,6 +400,18 @@ describe('the survey badge', () => {
     expect(surveyBadge()).toHaveStyle({ left: WIDTH - 42 });
   });
 
+  it('opens the survey list once for two quick presses, and again after coming back', async () => {
+    service.surveys = { Surveys: [survey(true)] };
+    await mountHome();
+    await fireEvent.press(surveyBadge());
+    await fireEvent.press(surveyBadge());
+    await fireEvent.press(surveyBadge());
+    expect(nav.callsOf('push')).toHaveLength(1);
+    await act(async () => nav.emitComponentDidAppear('home', 'tolvaro.Home'));
+    await fireEvent.press(surveyBadge());
+    expect(nav.callsOf('push')).toHaveLength(2);
+  });
+
   it('opens when pressed collapsed, and opens the survey list when pressed open', async () => {
     service.surveys = { Surveys: [survey(true)] };
     await mountHome();
@@ -461,6 +473,13 @@ describe('the card barcode', () => {
     await show();
     expect(barcodeText()).toBe(MOBILE);
     if (card) expect(screen.queryByText(card)).not.toBeOnTheScreen();
+  });
+
+  it('is a strip 167 high, closed (ticker and button at its foot) and open', async () => {
+    await mountHome();
+    expect(screen.getByTestId('home-barcode-strip')).toHaveStyle({ height: 167, justifyContent: 'flex-end' });
+    await show();
+    expect(screen.getByTestId('home-barcode-strip')).toHaveStyle({ height: 167 });
   });
 
   it('closes again when pressed', async () => {

@@ -112,6 +112,12 @@ describe('a camera read', () => {
       SUCCESS,
       '25 points were added to your account at . Your current total balance is 125.',
     ],
+    [
+      'points at a merchant the answer names',
+      { NewBalance: 125, Amount: 25, Description: 'Mercado Sol' },
+      SUCCESS,
+      '25 points were added to your account at Mercado Sol. Your current total balance is 125.',
+    ],
   ])('of a code that is %s shows only its popup', async (_case, transaction, popup, text) => {
     serve(() => Promise.resolve(jsonAnswer(transaction)));
     await mountScanner({ balance: 100 });
@@ -513,5 +519,48 @@ describe('showing the scanner and switching to the keyboard', () => {
     expect(nav.callsOf('push')).toEqual([]);
     await advance(1);
     expect(nav.callsOf('push')).toEqual([['scanner', enterCodeLayout]]);
+  });
+
+  it('opens code entry once for two presses within 100 ms, and again after coming back', async () => {
+    await mountScanner();
+    const press = () => fireEvent.press(screen.getByRole('button', { name: 'Use keyboard' }));
+    await press();
+    await advance(50);
+    await press();
+    await advance(200);
+    expect(nav.callsOf('push')).toEqual([['scanner', enterCodeLayout]]);
+    await act(async () => nav.emitComponentDidAppear('scanner', 'tolvaro.Scanner'));
+    await press();
+    await advance(100);
+    expect(nav.callsOf('push')).toHaveLength(2);
+  });
+});
+
+describe('after the screen is gone', () => {
+  it('reads no picked photo and sends nothing', async () => {
+    pickPhoto.mockResolvedValue({ kind: 'picked', uris: ['file:///photos/qr.jpg'] });
+    readQrFromPhoto.mockResolvedValue({ found: true, text: POINTS_CODE });
+    serve(() => Promise.resolve(jsonAnswer({ NewBalance: 100, Amount: 25 })));
+    await mountScanner();
+    await fireEvent.press(screen.getByRole('button', { name: 'Scan Image' }));
+    await advance(100);
+    await screen.unmount();
+    await advance(2000);
+    expect(readQrFromPhoto).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(readerActive()).toBe(true);
+  });
+
+  it('opens no code entry and turns the reader on no more', async () => {
+    serve(() => Promise.resolve(jsonAnswer({ IsExpired: true })));
+    await mountScanner();
+    await read(POINTS_CODE);
+    await advance(0);
+    expect(readerActive()).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Use keyboard' }));
+    await screen.unmount();
+    await advance(3000);
+    expect(nav.callsOf('push')).toEqual([]);
+    expect(readerActive()).toBe(false);
   });
 });

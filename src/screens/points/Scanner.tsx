@@ -87,11 +87,23 @@ class Scanner extends Component<ScannerProps, ScannerState> {
 
   private navigationBinding?: Subscription;
   private mounted = false;
+  // the screen's own timers: none of them may act once the screen is gone
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // set from a "Use keyboard" press until code entry has been opened (or failed to open)
+  private enterCodePending = false;
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
 
   componentDidMount(): void {
     this.mounted = true;
     this.navigationBinding = Navigation.events().bindComponent(this);
-    setTimeout(() => this.props.enableReader(), MOUNT_ENABLE_DELAY_MS);
+    this.later(() => this.props.enableReader(), MOUNT_ENABLE_DELAY_MS);
   }
 
   componentDidUpdate(previous: ScannerProps): void {
@@ -103,9 +115,12 @@ class Scanner extends Component<ScannerProps, ScannerState> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.navigationBinding?.remove();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   componentDidAppear(): void {
+    this.enterCodePending = false;
     Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
     // coming back from code entry turns the camera on again
     if (!this.props.scannerActive) this.props.activateScanner();
@@ -144,8 +159,8 @@ class Scanner extends Component<ScannerProps, ScannerState> {
       Logging.warn('Photo pick returned no photo');
       return;
     }
-    setTimeout(() => this.props.disableReader(), PHOTO_DISABLE_DELAY_MS);
-    setTimeout(() => void this.readPhoto(uri), PHOTO_READ_DELAY_MS);
+    this.later(() => this.props.disableReader(), PHOTO_DISABLE_DELAY_MS);
+    this.later(() => void this.readPhoto(uri), PHOTO_READ_DELAY_MS);
   };
 
   private async readPhoto(uri: string): Promise<void> {
@@ -245,8 +260,7 @@ class Scanner extends Component<ScannerProps, ScannerState> {
         this.showEVoucherAddedToWallet(outcome.eVoucherName);
         break;
       case 'pointsAdded':
-        // the answer names no place, so the text has none
-        this.showTransactionSucceeded(outcome.amount, '', outcome.balance);
+        this.showTransactionSucceeded(outcome.amount, outcome.description, outcome.balance);
         void this.props.fetchBalance(this.onGetBalanceSuccess);
         break;
     }
@@ -265,25 +279,32 @@ class Scanner extends Component<ScannerProps, ScannerState> {
   startEnableReaderFast = (): void => this.enableReaderAfter(READER_ENABLE_FAST_DELAY_MS);
 
   private enableReaderAfter(ms: number): void {
-    setTimeout(() => {
+    this.later(() => {
       this.props.enableReader();
       if (this.mounted) this.forceUpdate();
     }, ms);
   }
 
   onUseKeyboard = (): void => {
+    // one press, one code entry: a second press before it has opened is ignored
+    if (this.enterCodePending) return;
+    this.enterCodePending = true;
     // iOS keeps the camera running under code entry
     if (!device.isIOS()) this.props.deactivateScanner();
-    setTimeout(this.navigateEnterCode, ENTER_CODE_DELAY_MS);
+    this.later(this.navigateEnterCode, ENTER_CODE_DELAY_MS);
   };
 
   navigateEnterCode = (): void => {
-    void pushScreen(this.props.componentId, 'tolvaro.EnterCode', {
+    const opening = pushScreen(this.props.componentId, 'tolvaro.EnterCode', {
       id: ENTER_CODE_ID,
       options: {
         topBar: { title: { text: _('scan.title') } },
         bottomTabs: { visible: false, drawBehind: true },
       },
+    });
+    opening.catch((error: unknown) => {
+      this.enterCodePending = false;
+      Logging.warn('Code entry did not open:', failureText(error));
     });
   };
 

@@ -45,17 +45,27 @@ describe('qrOutcome', () => {
     [
       'points with the old balance',
       { NewBalance: 100, Amount: 25 },
-      { kind: 'pointsAdded', amount: 25, balance: 125 },
+      { kind: 'pointsAdded', amount: 25, balance: 125, description: '' },
     ],
     [
       'points with the new balance',
       { NewBalance: 125, Amount: 25 },
-      { kind: 'pointsAdded', amount: 25, balance: 125 },
+      { kind: 'pointsAdded', amount: 25, balance: 125, description: '' },
     ],
     [
       'flags set false',
       { IsExpired: false, HasAlreadyBeenRedeemed: false, EVoucherAdded: false, NewBalance: 40, Amount: 10 },
-      { kind: 'pointsAdded', amount: 10, balance: 40 },
+      { kind: 'pointsAdded', amount: 10, balance: 40, description: '' },
+    ],
+    [
+      'points at a named merchant',
+      { NewBalance: 125, Amount: 25, Description: 'Mercado Sol' },
+      { kind: 'pointsAdded', amount: 25, balance: 125, description: 'Mercado Sol' },
+    ],
+    [
+      'points at no named place',
+      { NewBalance: 125, Amount: 25, Description: null },
+      { kind: 'pointsAdded', amount: 25, balance: 125, description: '' },
     ],
   ])('%s', (_case, answer, expected) => {
     expect(qrOutcome(answer, 100)).toEqual(expected);

@@ -11,7 +11,7 @@ export type QrOutcome =
   | { kind: 'expired' }
   | { kind: 'alreadyRedeemed' }
   | { kind: 'eVoucherAdded'; eVoucherName: string }
-  | { kind: 'pointsAdded'; amount: number; balance: number };
+  | { kind: 'pointsAdded'; amount: number; balance: number; description: string };
 
 /**
  * The balance to show after points were added: the service may answer with the balance from
@@ -27,5 +27,11 @@ export function qrOutcome(answer: QrTransactionResponse, heldBalance: number): Q
   if (answer.HasAlreadyBeenRedeemed) return { kind: 'alreadyRedeemed' };
   if (answer.EVoucherAdded) return { kind: 'eVoucherAdded', eVoucherName: answer.EVoucherName ?? '' };
   const amount = answer.Amount ?? 0;
-  return { kind: 'pointsAdded', amount, balance: shownBalance(answer.NewBalance ?? 0, amount, heldBalance) };
+  return {
+    kind: 'pointsAdded',
+    amount,
+    balance: shownBalance(answer.NewBalance ?? 0, amount, heldBalance),
+    // where the points were collected, as the service names it; nothing when it names no place
+    description: typeof answer.Description === 'string' ? answer.Description : '',
+  };
 }

@@ -1,10 +1,11 @@
+import { QUESTION_ID } from '../../../app/ids';
 import type { QuestionItem } from '../../../api/records';
 import type { ThemeColors } from '../../../lib/theme';
 import type { ListTabType } from './ListTabs';
 import type { ListItemIcon } from './QuestionListItem';
 import type { QuestionProps } from './questionProps';
 
-export const QUESTION_ID = 'account.question';
+export { QUESTION_ID };
 
 /** "date" and "time" reach the slide as "datetime" in their mode; every other type as it is. */
 export function slideKind(type: string): Pick<QuestionProps, 'type' | 'mode'> {

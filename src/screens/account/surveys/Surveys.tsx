@@ -1,3 +1,4 @@
+import { SURVEY_ID } from '../../../app/ids';
 import { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -17,7 +18,7 @@ import { ListTabs, type ListTabType } from '../questions/ListTabs';
 import { QuestionListItem } from '../questions/QuestionListItem';
 import type { SurveyProps } from './Survey';
 
-export const SURVEY_ID = 'account.survey';
+export { SURVEY_ID };
 export const NO_SURVEYS_TEXT = 'There are currently no surveys available';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,3 +1,4 @@
+import { ONBOARDING_ID } from '../../../app/ids';
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -25,7 +26,7 @@ import type { StepProps } from '../stepTypes';
 import { hasEmailForm, normalEmailEntry } from '../email/emailForm';
 import { findMember } from '../email/memberLookup';
 
-export const ONBOARDING_ID = 'auth.onboarding';
+export { ONBOARDING_ID };
 
 /** The parameters of the activation screen: the address and the wizard's mobile number, if any. */
 export function activateAccountProps(email: string, data: StepProps['data']): ActivateAccountProps {

@@ -42,6 +42,7 @@ export function StepFreeEVoucher(props: StepProps) {
             style={styles.image}
             contentFit="contain"
             accessible={false}
+            accessibilityLabel=""
           />
           <Text style={Styles.onBoardingStepDescriptionText}>
             {_('onboarding.free_evoucher_description')}

@@ -16,7 +16,7 @@ import {
   routeFetch,
   type TestStore,
 } from '../rewards/rewardsTestKit';
-import EvouchersSelect from './EvouchersSelect';
+import EvouchersSelect, { EvouchersSelectNotConnected } from './EvouchersSelect';
 import { purchaseConfirmText, purchasePinProps } from './purchasePin';
 
 jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
@@ -146,6 +146,24 @@ describe('buying through the PIN screen', () => {
     expect(requestsTo(bed.fetchMock, GET_WALLET_API)).toHaveLength(1);
     expect(bed.nav.callsOf('pop')).toEqual([['redeem.confirmwithpin']]);
     expect(screen.getAllByRole('button', { name: /^Kobaltel, ANG/ })).toHaveLength(3);
+  });
+
+  it('onConfirm hands buyEVoucher Type, Guid, VoucherType, Value, Points and Currency in this order', async () => {
+    const buy = jest.fn();
+    await renderWithStore(
+      makeStore(),
+      <EvouchersSelectNotConnected
+        componentId="redeem.evouchersselect"
+        vendor="Kobaltel"
+        vouchers={VOUCHERS}
+        colors={defaultColors}
+        buyEVoucher={buy}
+      />,
+    );
+    await act(async () => fireEvent.press(cards()[1]));
+    expect(buy).not.toHaveBeenCalled();
+    (pushed().component.passProps as { onConfirm: () => void }).onConfirm();
+    expect(buy.mock.calls).toEqual([[3, 'g-2', 'Kobaltel', 12.5, 250, 'ANG']]);
   });
 
   it('a wrong PIN buys nothing', async () => {

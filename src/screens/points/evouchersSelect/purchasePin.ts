@@ -1,9 +1,10 @@
+import { PURCHASE_PIN_ID } from '../../../app/ids';
 import type { ConfirmWithPinProps } from '../../../actions/confirmWithPin';
 import type { RedeemVoucher } from '../../../api/records';
 import { _ } from '../../../lib/texts';
 import { formatMonetaryValue } from '../../../lib/utils';
 
-export const PURCHASE_PIN_ID = 'redeem.confirmwithpin';
+export { PURCHASE_PIN_ID };
 
 /** The PIN prompt of a purchase: the voucher's name, currency and value, then what to do. */
 export function purchaseConfirmText(voucher: RedeemVoucher): string {

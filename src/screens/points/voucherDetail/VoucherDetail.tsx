@@ -1,3 +1,4 @@
+import { USE_PIN_ID } from '../../../app/ids';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -27,7 +28,7 @@ import { codeArea, expiryDate, OPENED_STATUS, topUpNumber, type CodeArea } from 
 import { CurrentTime } from './CurrentTime';
 import type { VoucherDetailProps } from './voucherDetailProps';
 
-export const USE_PIN_ID = 'wallet.confirmwithpin';
+export { USE_PIN_ID };
 export const USE_PIN_TEXT = 'Enter pin to use voucher';
 export const ITEM_USED_TEXT = 'Item has been used';
 export const NO_BARCODE_TEXT = 'No barcode associated';

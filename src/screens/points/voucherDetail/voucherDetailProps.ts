@@ -1,5 +1,6 @@
+import { VOUCHER_DETAIL_ID } from '../../../app/ids';
 export const VOUCHER_DETAIL_SCREEN = 'tolvaro.VoucherDetail';
-export const VOUCHER_DETAIL_ID = 'wallet.voucherdetail';
+export { VOUCHER_DETAIL_ID };
 
 export interface VoucherDetailProps {
   /** the voucher's picture */

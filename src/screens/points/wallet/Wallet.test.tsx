@@ -39,9 +39,10 @@ const load = (store: TestStore, items: WalletItem[]) =>
   act(() => {
     store.dispatch(walletRequestsSuccess({ WalletItems: items }));
   });
-const cards = () => screen.queryAllByRole('button');
+const cards = () =>
+  screen.queryAllByRole('button').filter((b) => !/^(AVAILABLE|OPENED)$/.test(b.props.accessibilityLabel));
 const spinner = () => screen.queryByRole('progressbar', { name: 'Loading' });
-const filter = (name: string) => screen.getByRole('tab', { name });
+const filter = (name: string) => screen.getByRole('button', { name });
 const cardFill = (index: number) => cards()[index].children[0];
 
 beforeEach(() => cardDraws.mockClear());

@@ -129,14 +129,14 @@ class Wallet extends Component<WalletProps, WalletState> {
   renderFilters() {
     const { colors } = this.props;
     return (
-      <View style={styles.filters} accessibilityRole="tablist">
+      <View style={styles.filters}>
         {WALLET_FILTERS.map((filter) => {
           const selected = filter.type === this.state.activeFilter;
           const label = filterLabel(filter).toUpperCase();
           return (
             <Pressable
               key={filter.type}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
               onPress={() => this.updateFilter(filter.type)}
