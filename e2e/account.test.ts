@@ -40,10 +40,11 @@ test('the terms from the side menu replace the open history: one screen above th
   await expect(
     documentFrame(page).getByText('These are the terms of the Tolvaro loyalty programme on Curaçao.'),
   ).toBeVisible();
-  await expect(page.getByText('Terms and agreements').first()).toBeVisible();
   await expectNoSeriousViolations(page, 'the terms document');
 
-  await page.getByRole('button', { name: /back/i }).first().click();
+  await expect(page.getByRole('heading', { name: 'Terms and agreements' })).toBeVisible();
+  // the screen below the document is the account menu itself
+  await page.getByRole('link', { name: 'Account, back' }).click();
   await expect(button(page, 'TRANSACTIONS')).toBeVisible();
   await expect(page.getByText(/^Rows /)).toHaveCount(0);
   await expect(page.locator('iframe[title="Document"]')).toHaveCount(0);
@@ -87,7 +88,7 @@ test('a sent message shows in the list, and a message link opens in the viewer',
   await expect(
     documentFrame(page).getByText('These are the terms of the Tolvaro loyalty programme on Curaçao.'),
   ).toBeVisible();
-  await expect(page.getByText('Message', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Message', exact: true })).toBeVisible();
   await expectNoSeriousViolations(page, 'a message link in the viewer');
 });
 
