@@ -32,6 +32,13 @@ const nativeModules = {
   message: 'Screens reach native modules only through src/platform/.',
 };
 
+const lookFolds = {
+  group: ['**/lib/theme', '**/lib/colors', '**/lib/screenImages'],
+  importNames: ['Color', 'Images'],
+  message:
+    'Colours and images through selectColors/selectImages (src/store/selectors), or currentLook() (src/lib/look) where no store is connected.',
+};
+
 function layerBoundaries() {
   const rule = (patterns) => ['error', { paths: [plainText], patterns }];
   return [
@@ -48,7 +55,7 @@ function layerBoundaries() {
         'src/components/**/*.tsx',
       ],
       ignores: TESTS,
-      rules: { 'no-restricted-imports': rule([nativeModules]) },
+      rules: { 'no-restricted-imports': rule([nativeModules, lookFolds]) },
     },
     {
       files: ['src/api/**/*.ts'],

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { COUNTER_SCRIPT, type CounterWindow } from '../bench/counter';
 import { expectNoSeriousViolations as expectAccessible } from './axe';
 import { readCode128 } from './barcode';
 import { ANNA, closePopup, openSignedIn, SERVICES, setFault, tab } from './support';
@@ -103,4 +104,26 @@ test('a failed catalogue load shows RETRY and a retry lists the vendors', async 
   await page.getByRole('button', { name: 'RETRY' }).click();
   await expect(page.getByRole('button', { name: 'Fundashon Kriansa' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Asilo di Bestia' })).toBeVisible();
+});
+
+test.describe('an idle voucher detail', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(COUNTER_SCRIPT);
+  });
+
+  test('commits only for the clock once a second while the clock slides', async ({ page }) => {
+    // the counter is installed before the app: open the app again with it
+    await page.reload();
+    await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
+    await tab(page, 'Wallet').click();
+    await walletCards(page, 'Cinema ticket').first().click();
+    await expect(page.getByText('Valid until 31 December 2030')).toBeVisible();
+    await page.waitForTimeout(1500);
+    const commits = () => page.evaluate(() => (window as unknown as CounterWindow).__benchCounter.commits);
+    const before = await commits();
+    await page.waitForTimeout(4000);
+    const ticks = (await commits()) - before;
+    expect(ticks).toBeGreaterThanOrEqual(3);
+    expect(ticks).toBeLessThanOrEqual(5);
+  });
 });

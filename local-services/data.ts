@@ -114,6 +114,8 @@ export interface CatalogueVoucher {
   stock?: number;
   /** purchases allowed per member, with the service's words once reached */
   limitPerMember?: { count: number; display: string };
+  /** every purchase refused for this reason, with the service's words when it has any */
+  refusal?: { reason: number; display?: string };
   successMessage?: string;
 }
 

@@ -324,6 +324,23 @@ describe('e-vouchers and merchants', () => {
     expect(answer).toEqual(expected);
   });
 
+  it.each([
+    [
+      'Fundashon Kriansa',
+      25,
+      {
+        IsValidVoucherBuy: false,
+        InvalidReason: 5,
+        InvalidReasonDisplay: 'Donations of 25 ANG are closed for today. Please try again tomorrow.',
+      },
+    ],
+    ['Asilo di Bestia', 50, { IsValidVoucherBuy: false, InvalidReason: 3 }],
+  ])('refuses %s %d with its reason and takes no points', async (vendor, value, expected) => {
+    const guid = await voucherOf(2, vendor, value);
+    expect(await post('EVoucherBuyFunction', { EVoucherGuid: guid })).toEqual(expected);
+    expect(await balance()).toBe(1250);
+  });
+
   it('shows a merchant page whose first vendor has no vouchers', async () => {
     const response = await memberCall(
       services,

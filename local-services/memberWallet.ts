@@ -37,6 +37,7 @@ function refusal(InvalidReason: number, InvalidReasonDisplay?: string): EVoucher
 
 function buy(ctx: ServiceContext, member: MemberRecord, offer: CatalogueVoucher): EVoucherBuyResponse {
   const { voucher } = offer;
+  if (offer.refusal) return refusal(offer.refusal.reason, offer.refusal.display);
   const bought = member.purchases[voucher.Guid] ?? 0;
   if (offer.limitPerMember && bought >= offer.limitPerMember.count)
     return refusal(3, offer.limitPerMember.display);

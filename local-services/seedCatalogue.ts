@@ -131,6 +131,13 @@ export function seedCatalogue({ baseUrl }: SeedContext): Catalogue {
       limitPerMember: { count: 1, display: 'This voucher can be bought once per month.' },
     },
     { vendor: 'pompa', voucher: voucher(15, 6, 'Fuel voucher', 30, 600, 'voucher-6'), walletKind: kinds[6] },
+    {
+      vendor: 'kriansa',
+      voucher: voucher(16, 5, 'Fundashon Kriansa', 25, 500, null),
+      refusal: { reason: 5, display: 'Donations of 25 ANG are closed for today. Please try again tomorrow.' },
+    },
+    // refused with a reason the service gives no words for
+    { vendor: 'bestia', voucher: voucher(17, 5, 'Asilo di Bestia', 50, 1000, null), refusal: { reason: 3 } },
   ];
 
   const page = (name: string, text: string): string =>

@@ -22,8 +22,22 @@ describe('house rules in the lint', () => {
     ['src/components/Row.tsx', "import { TextInput, View } from 'react-native';", 'font scaling stays off'],
     ['src/screens/points/New.tsx', "import { Image } from 'expo-image';", 'only through src/platform/'],
     ['src/components/Row.tsx', "import { CameraView } from 'expo-camera';", 'only through src/platform/'],
+    [
+      'src/screens/points/New.tsx',
+      "import { Color } from '../../lib/theme';",
+      'through selectColors/selectImages',
+    ],
+    [
+      'src/components/Row.tsx',
+      "import { Images } from '../lib/screenImages';",
+      'through selectColors/selectImages',
+    ],
     ['src/api/newRequest.ts', "import type { RootState } from '../store';", 'knows nothing of the store'],
-    ['src/api/newRequest.ts', "import { Home } from '../screens/points/Home';", 'knows nothing of the store'],
+    [
+      'src/api/newRequest.ts',
+      "import { Home } from '../screens/points/home/Home';",
+      'knows nothing of the store',
+    ],
     ['src/platform/newAdapter.ts', "import { _ } from '../lib/texts';", 'imports nothing of the app'],
     [
       'src/platform/navigation/x.ts',
@@ -42,6 +56,7 @@ describe('house rules in the lint', () => {
       "import { StyleSheet, View, type TextInputInstance } from 'react-native';",
     ],
     ['src/screens/points/New.tsx', "import { Text } from '../../platform/text';"],
+    ['src/screens/points/New.tsx', "import { navigationColors, type ThemeColors } from '../../lib/theme';"],
     ['src/screens/account/New.tsx', "import Collapsible from 'react-native-collapsible';"],
     ['src/platform/text.tsx', "import { Text } from 'react-native';"],
     ['src/platform/navigation/x.ts', "import { engine } from './engine';"],

@@ -87,5 +87,7 @@ export const VOUCHER_DETAIL_ID = 'wallet.voucherdetail';
 export const USE_PIN_ID = 'wallet.confirmwithpin';
 export const PURCHASE_PIN_ID = 'redeem.confirmwithpin';
 export const MERCHANT_ID = 'redeem.merchant';
+export const REGISTRATION_TERMS_ID = 'auth.terms';
+export const REGISTRATION_CHOICE_ID = 'auth.choice';
 export const ONBOARDING_ID = 'auth.onboarding';
 export const ACTIVATE_ACCOUNT_ID = 'auth.activateaccount';

@@ -15,11 +15,13 @@ import type { NavigationProps } from '../platform/navigation/types';
 import { installFetch, TOKEN } from '../testing/memberApiTestKit';
 import { renderScreen } from '../testing/renderScreen';
 import { Account } from '../screens/account/Account';
-import { ConfirmWithPin } from '../screens/auth/ConfirmWithPin';
+import { ConfirmWithPin } from '../screens/auth/confirmWithPin/ConfirmWithPin';
 import { Login } from '../screens/auth/Login';
-import EnterCode from '../screens/points/EnterCode';
-import Home from '../screens/points/Home';
-import Scanner from '../screens/points/Scanner';
+import EnterCode from '../screens/points/enterCode/EnterCode';
+import Home from '../screens/points/home/Home';
+import Redeem from '../screens/points/redeem/Redeem';
+import Scanner from '../screens/points/scanner/Scanner';
+import Wallet from '../screens/points/wallet/Wallet';
 
 jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/camera', () => jest.requireActual('../platform/testing/fakeCamera'));
@@ -43,6 +45,8 @@ const SCREENS: [string, ComponentType<NavigationProps>][] = [
   ['Home', Home],
   ['Scanner', Scanner],
   ['EnterCode', EnterCode],
+  ['Redeem', Redeem],
+  ['Wallet', Wallet],
   ['Account', Account],
 ];
 
@@ -77,7 +81,16 @@ async function mountAll() {
 }
 
 const LATEST: AppVersionInfo = { Version: '9.9.0', Build: 99, Mandatory: false };
-const none = { Login: 0, ConfirmWithPin: 0, Home: 0, Scanner: 0, EnterCode: 0, Account: 0 };
+const none = {
+  Login: 0,
+  ConfirmWithPin: 0,
+  Home: 0,
+  Scanner: 0,
+  EnterCode: 0,
+  Redeem: 0,
+  Wallet: 0,
+  Account: 0,
+};
 
 describe('redraws of the mounted screens', () => {
   it.each<[string, AppAction[], Record<string, number>]>([
@@ -100,6 +113,15 @@ describe('redraws of the mounted screens', () => {
     const { dispatch } = await mountAll();
     await dispatch(setProfile({ ProfileColors: [{ TypeDescription: 'Orange', Color: '#123456' }] }));
     // Home draws once more from its own state: the badge places the new profile brings
-    expect(renders).toEqual({ Login: 1, ConfirmWithPin: 1, Home: 2, Scanner: 1, EnterCode: 1, Account: 1 });
+    expect(renders).toEqual({
+      Login: 1,
+      ConfirmWithPin: 1,
+      Home: 2,
+      Scanner: 1,
+      EnterCode: 1,
+      Redeem: 1,
+      Wallet: 1,
+      Account: 1,
+    });
   });
 });

@@ -1,5 +1,6 @@
-/** The cuts of one family, by weight: each a bundled font file. */
-export type FontCuts = Readonly<Record<number, number>>;
+import type { FontCuts } from './fontWeightsTypes';
+
+export type { FontCuts } from './fontWeightsTypes';
 
 /** On the phones each cut is loaded under a name of its own (see fontMap); nothing to add here. */
 export function installFontWeights(_family: string, _cuts: FontCuts): void {}

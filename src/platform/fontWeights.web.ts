@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import type { FontCuts } from './fontWeights';
+import type { FontCuts } from './fontWeightsTypes';
 
-export type { FontCuts } from './fontWeights';
+export type { FontCuts } from './fontWeightsTypes';
 
 const installed = new Set<string>();
 

@@ -25,6 +25,8 @@ export function SidePanel({ open, onDismiss, children }: SidePanelProps) {
         onPress={onDismiss}
         accessible={false}
         focusable={false}
+        // a web Pressable is a tab stop unless told otherwise; the backdrop is for the pointer only
+        tabIndex={-1}
         aria-hidden
       />
       <View

@@ -1,33 +1,31 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
+import { ACTIVATE_ACCOUNT_ID, ONBOARDING_ID } from '../../app/ids';
 import { images } from '../../assets/images';
 import { _ } from '../../lib/texts';
-import { Color, Styles } from '../../lib/theme';
-import { Navigation } from '../../platform/navigation';
+import { currentLook } from '../../lib/look';
+import { Styles } from '../../lib/theme';
 import type { NavigationProps } from '../../platform/navigation/types';
 import { GradientBackground } from './GradientBackground';
 import { OnBoardingButton } from './OnBoardingButton';
 import { StepUI } from './StepUI';
 import { bottomNavigation } from './Welcome';
-import { pushedScreen } from './welcomeRoad';
+import { pushRegistrationScreen } from './welcomeRoad';
 
 /** The choice between a new account and activating an existing one. */
 export class ActivateExistingAccount extends Component<NavigationProps> {
   openOnBoarding = (): void => {
-    void Navigation.push(this.props.componentId, pushedScreen('auth.onboarding', 'tolvaro.OnBoarding'));
+    void pushRegistrationScreen(this.props.componentId, ONBOARDING_ID, 'tolvaro.OnBoarding');
   };
 
   openActivation = (): void => {
-    void Navigation.push(
-      this.props.componentId,
-      pushedScreen('auth.activateaccount', 'tolvaro.ActivateAccount'),
-    );
+    void pushRegistrationScreen(this.props.componentId, ACTIVATE_ACCOUNT_ID, 'tolvaro.ActivateAccount');
   };
 
   render() {
     return (
-      <GradientBackground colors={Color()}>
+      <GradientBackground colors={currentLook().colors}>
         <StepUI
           descriptionHeight={360}
           stepDescriptionImage={images['User-large.png']}

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { REGISTRATION_CHOICE_ID } from '../../app/ids';
 import { TERMS_AND_CONDITIONS_API } from '../../api/endpoints';
 import { describeFailure } from '../../api/http';
 import type { DocumentResponse } from '../../api/records';
@@ -10,15 +11,15 @@ import { Retry } from '../../components/Retry';
 import { withViewport } from '../../lib/documentHtml';
 import { Logging } from '../../lib/logging';
 import { _ } from '../../lib/texts';
-import { Color, Styles } from '../../lib/theme';
-import { Navigation } from '../../platform/navigation';
+import { currentLook } from '../../lib/look';
+import { Styles } from '../../lib/theme';
 import type { NavigationProps } from '../../platform/navigation/types';
 import { WebView } from '../../platform/webView';
 import { GradientBackground } from './GradientBackground';
 import { OnBoardingButton } from './OnBoardingButton';
 import { StepUI } from './StepUI';
 import { bottomNavigation } from './Welcome';
-import { pushedScreen } from './welcomeRoad';
+import { pushRegistrationScreen } from './welcomeRoad';
 
 export const TERMS_TITLE = 'Terms and conditions';
 export const TERMS_PLACEHOLDER = 'loading...';
@@ -72,14 +73,15 @@ export class Terms extends Component<NavigationProps, TermsState> {
   };
 
   openRegistrationChoice = (): void => {
-    void Navigation.push(
+    void pushRegistrationScreen(
       this.props.componentId,
-      pushedScreen('auth.choice', 'tolvaro.AccountRegistrationChoice'),
+      REGISTRATION_CHOICE_ID,
+      'tolvaro.AccountRegistrationChoice',
     );
   };
 
   render() {
-    const colors = Color();
+    const colors = currentLook().colors;
     const { finishedLoading, html, loadingFailed } = this.state;
     return (
       <GradientBackground colors={colors}>

@@ -1,27 +1,28 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { REGISTRATION_TERMS_ID } from '../../app/ids';
 import { images } from '../../assets/images';
 import { _ } from '../../lib/texts';
-import { Color, Styles } from '../../lib/theme';
-import { Navigation } from '../../platform/navigation';
+import { currentLook } from '../../lib/look';
+import { Styles } from '../../lib/theme';
 import type { NavigationProps } from '../../platform/navigation/types';
 import { GradientBackground } from './GradientBackground';
 import { OnBoardingButton } from './OnBoardingButton';
 import { StepUI } from './StepUI';
-import { pushedScreen } from './welcomeRoad';
+import { pushRegistrationScreen } from './welcomeRoad';
 
 export const WELCOME_TITLE = 'Welcome to Tolvaro!';
 
 /** The root of the welcome stack: a greeting and the way to the terms. */
 export class Welcome extends Component<NavigationProps> {
   openTerms = (): void => {
-    void Navigation.push(this.props.componentId, pushedScreen('auth.terms', 'tolvaro.Terms'));
+    void pushRegistrationScreen(this.props.componentId, REGISTRATION_TERMS_ID, 'tolvaro.Terms');
   };
 
   render() {
     return (
-      <GradientBackground colors={Color()}>
+      <GradientBackground colors={currentLook().colors}>
         <StepUI
           title={WELCOME_TITLE}
           descriptionHeight={360}

@@ -1,9 +1,10 @@
-import type { ComponentLayout, Options } from '../../platform/navigation/types';
+import { pushScreen } from '../../app/pushScreen';
+import type { ScreenId } from '../../app/ids';
+import type { Options } from '../../platform/navigation/types';
 
 // The registration screens draw their own toolbar.
 export const hiddenTopBar: Options = { topBar: { visible: false, drawBehind: true } };
 
-/** A registration screen pushed without a top bar and without parameters. */
-export const pushedScreen = (id: string, name: string): ComponentLayout => ({
-  component: { id, name, options: hiddenTopBar },
-});
+/** Pushes a registration screen without a top bar and without parameters. */
+export const pushRegistrationScreen = (from: string, id: string, name: ScreenId): Promise<string> =>
+  pushScreen(from, name, { id, options: hiddenTopBar });

@@ -18,7 +18,7 @@ import type { NavigationProps, Subscription } from '../../../platform/navigation
 import { SafeAreaView } from '../../../platform/safeArea';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
-import { PIN_LENGTH, pressKey } from '../pinEntry';
+import { PIN_LENGTH, pressKey } from '../confirmWithPin/pinEntry';
 import { changePinInputError } from './changePinInput';
 import { InputPanel } from './InputPanel';
 

@@ -1,5 +1,5 @@
 import { _ } from '../../../lib/texts';
-import { PIN_LENGTH } from '../pinEntry';
+import { PIN_LENGTH } from '../confirmWithPin/pinEntry';
 
 /** What is wrong with the two PINs before any request, the old one first; undefined when both are complete. */
 export function changePinInputError(oldCode: string, newCode: string): string | undefined {

@@ -112,17 +112,20 @@ describe('the confirmation page', () => {
     );
   }
 
-  it('posts the registration and sets the sign-in root on a valid one', async () => {
-    fetchMock.mockResolvedValue(
-      jsonAnswer({
-        IsInputValid: true,
-        ValidationMessages: '',
-        MemberId: 12,
-        UserPrincipalName: 'ana@example.cw',
-      }),
-    );
+  it('posts the registration under its overlay and sets the sign-in root on a valid one', async () => {
+    let deliver: (response: Response) => void = () => undefined;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
+    fetchMock.mockResolvedValue(jsonAnswer({}));
     await mountConnected();
     await login();
+    expect(overlayShown()).toBe(true);
+    const valid = {
+      IsInputValid: true,
+      ValidationMessages: '',
+      MemberId: 12,
+      UserPrincipalName: 'ana@example.cw',
+    };
+    await act(async () => deliver(jsonAnswer(valid)));
     await settle();
     expect(fetchMock.mock.calls[0]).toEqual([
       ONBOARDING_REGISTRATION_API,

@@ -91,6 +91,18 @@ describe('StepEmail OK', () => {
     expect(overlayShown()).toBe(false);
   });
 
+  it('covers the page with the overlay while the lookup runs', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const page = await renderStep(StepEmail);
+    await typeInto(FIELD, 'anna@example.com');
+    await pressButton('OK');
+    expect(overlayShown()).toBe(true);
+    await act(async () => answer(jsonAnswer({ OK: false })));
+    expect(overlayShown()).toBe(false);
+    expect(page.steps).toEqual([4]);
+  });
+
   it.each([
     ['iOS', true, 500],
     ['other platforms', false, 10],

@@ -7,7 +7,7 @@ import { Voucher } from '../../../components/Voucher';
 import { showOkCancel } from '../../../lib/popups';
 import { Styles } from '../../../lib/styles';
 import { _ } from '../../../lib/texts';
-import { Color } from '../../../lib/theme';
+import { currentLook } from '../../../lib/look';
 import { getItemColors } from '../../../lib/utils';
 import { Text } from '../../../platform/text';
 import { selectColors } from '../../../store/selectors';
@@ -23,7 +23,7 @@ export function StepFreeEVoucher(props: StepProps) {
   const { handleInputChange, step, prev, next } = useStepBase(props, { eVoucherId: '' });
   const pageColors = useSelector(selectColors);
   // the cards keep the default palette, as the page always drew them
-  const cardColors = Color();
+  const cardColors = currentLook().colors;
 
   const confirm = (): void => {
     if (next !== undefined && typeof step === 'function') step(next);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -31,6 +32,7 @@ jest.mock('../../../platform/secureStore', () => ({
     jest.requireActual('../../../platform/testing/memoryStore').memoryStore(() => new Map()),
 }));
 
+const DOT = 'rgba(0, 0, 0, .2)';
 const COUNTRIES: CountryEntry[] = [
   { CountryCode: 'CW', Name: 'Curaçao', TelephonePrefix: '+5999' },
   { CountryCode: 'NL', Name: 'Netherlands', TelephonePrefix: '+31' },
@@ -189,6 +191,10 @@ describe('moving and collecting', () => {
     await act(() => wizard.current!.step(3));
     expect(shownPage()).toBe(3);
     expect(screen.queryByTestId('step-2')).toBeNull();
+    const dotColours = screen
+      .getByTestId('paging-dots', { includeHiddenElements: true })
+      .children.map((dot) => typeof dot !== 'string' && StyleSheet.flatten(dot.props.style).backgroundColor);
+    expect(dotColours).toEqual([DOT, DOT, 'white', DOT, DOT]);
   });
 
   it('reloads for the first "CW" and for a new country only, renumbers the pages and keeps typed answers', async () => {
@@ -233,6 +239,17 @@ describe('moving and collecting', () => {
     expect(screen.getByLabelText('first name').props.value).toBe('Ana');
     await fireEvent.changeText(screen.getByLabelText('first name'), '');
     expect(wizard.current!.getData()).toEqual({ country: 'NL', firstName: '', lastName: 'Koster' });
+  });
+
+  it('percent-encodes the country code it appends', async () => {
+    await mountWizard();
+    await flush();
+    await chooseCountry('C&W=1');
+    await flush();
+    expect(requests().slice(-2)).toEqual([
+      `${ONBOARDING_NEIGHBORHOODS_API}&CountryCode=C%26W%3D1`,
+      `${ONBOARDING_CONTENT_API}&CountryCode=C%26W%3D1`,
+    ]);
   });
 
   it('lets a mandatory page refuse to move on with its error text', async () => {

@@ -18,7 +18,7 @@ import type {
 import { registrationRequest } from '../../../api/registrationRequest';
 import { Loading } from '../../../components/Loading';
 import { Logging } from '../../../lib/logging';
-import { Color } from '../../../lib/theme';
+import { currentLook } from '../../../lib/look';
 import { getSafeAreaHeight } from '../../../lib/utils';
 import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
 import { Navigation } from '../../../platform/navigation';
@@ -201,7 +201,7 @@ export class OnBoarding extends Component<NavigationProps, OnBoardingState> {
 
   render() {
     return (
-      <GradientBackground colors={Color()}>
+      <GradientBackground colors={currentLook().colors}>
         <PagedSlider
           steps={this.state.steps}
           index={this.state.index}

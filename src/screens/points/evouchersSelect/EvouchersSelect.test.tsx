@@ -6,7 +6,7 @@ import type { RedeemVoucher } from '../../../api/records';
 import { defaultColors } from '../../../lib/theme';
 import { getItemColors } from '../../../lib/utils';
 import type { ComponentLayout } from '../../../platform/navigation/types';
-import { ConfirmWithPin } from '../../auth/ConfirmWithPin';
+import { ConfirmWithPin } from '../../auth/confirmWithPin/ConfirmWithPin';
 import { expectedHeaders, installMemberApiTestBed, settle } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
 import {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets/images';
-import type { ThemeColors } from '../../lib/theme';
-import { _ } from '../../lib/texts';
-import { CachedImage } from '../../platform/cachedImage';
-import { Text } from '../../platform/text';
+import { images } from '../../../assets/images';
+import type { ThemeColors } from '../../../lib/theme';
+import { _ } from '../../../lib/texts';
+import { CachedImage } from '../../../platform/cachedImage';
+import { Text } from '../../../platform/text';
 
 export interface ToggleScannerProps {
   /** "scanner" switches to the keyboard; any other type back to the scanner */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { activateScanner, disableReader, setTabSelected } from '../../actions/creators';
-import { EXECUTE_TRANSACTION_API, GET_BALANCE_API } from '../../api/endpoints';
+import { activateScanner, disableReader, setTabSelected } from '../../../actions/creators';
+import { EXECUTE_TRANSACTION_API, GET_BALANCE_API } from '../../../api/endpoints';
 import {
   answer,
   expectedHeaders,
@@ -9,25 +9,25 @@ import {
   jsonAnswer,
   TOKEN,
   type FetchMock,
-} from '../../testing/memberApiTestKit';
-import { popupTexts } from '../../testing/popupTestKit';
-import { Logging } from '../../lib/logging';
-import { defaultColors, navigationColors } from '../../lib/theme';
-import { device } from '../../platform/device';
-import type { NavigationRecorder } from '../../platform/testing/navigation';
-import { renderScreen, type ScreenStore } from '../../testing/renderScreen';
+} from '../../../testing/memberApiTestKit';
+import { popupTexts } from '../../../testing/popupTestKit';
+import { Logging } from '../../../lib/logging';
+import { defaultColors, navigationColors } from '../../../lib/theme';
+import { device } from '../../../platform/device';
+import type { NavigationRecorder } from '../../../platform/testing/navigation';
+import { renderScreen, type ScreenStore } from '../../../testing/renderScreen';
 import ScannerScreen from './Scanner';
 
-jest.mock('../../api/getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../../platform/camera', () => jest.requireActual('../../platform/testing/fakeCamera'));
-jest.mock('../../platform/photoQr', () => ({ pickPhoto: jest.fn(), readQrFromPhoto: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../../platform/camera', () => jest.requireActual('../../../platform/testing/fakeCamera'));
+jest.mock('../../../platform/photoQr', () => ({ pickPhoto: jest.fn(), readQrFromPhoto: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const getToken: jest.Mock = jest.requireMock('../../api/getToken').getToken;
-const { fakeCamera, cameraPermissions } = jest.requireMock('../../platform/camera');
-const pickPhoto: jest.Mock = jest.requireMock('../../platform/photoQr').pickPhoto;
-const readQrFromPhoto: jest.Mock = jest.requireMock('../../platform/photoQr').readQrFromPhoto;
-const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
+const getToken: jest.Mock = jest.requireMock('../../../api/getToken').getToken;
+const { fakeCamera, cameraPermissions } = jest.requireMock('../../../platform/camera');
+const pickPhoto: jest.Mock = jest.requireMock('../../../platform/photoQr').pickPhoto;
+const readQrFromPhoto: jest.Mock = jest.requireMock('../../../platform/photoQr').readQrFromPhoto;
+const showAlert: jest.Mock = jest.requireMock('../../../platform/alert').showAlert;
 
 const ERROR = 'tolvaro.ErrorPopup';
 const SUCCESS = 'tolvaro.SuccessPopup';

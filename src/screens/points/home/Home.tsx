@@ -2,40 +2,40 @@ import { Component } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { getAccountSettingsAndProfile } from '../../actions/accountActions';
+import { getAccountSettingsAndProfile } from '../../../actions/accountActions';
 import {
   fetchAppVersion,
   fetchHomeScreenMessage,
   postVersion,
   setFirebaseDeviceToken,
-} from '../../actions/homeActions';
-import { fetchNotReadMessagesCount } from '../../actions/messagesActions';
-import { fetchBalance } from '../../actions/pointsActions';
-import { getSurveys } from '../../actions/surveysActions';
-import type { AppVersionInfo, BalanceResponse, SurveysResponse } from '../../api/records';
-import { images as builtInImages } from '../../assets/images';
-import { BackgroundImage } from '../../components/BackgroundImage';
-import { settings } from '../../config/settings';
-import { takeLaunchMessage } from '../../lib/launchMessage';
-import { Logging } from '../../lib/logging';
-import { showOkCancel, showSuccessWithProps } from '../../lib/popups';
-import { _ } from '../../lib/texts';
-import { navigationColors } from '../../lib/theme';
-import { pushNotificationPermissionStatus } from '../../lib/utils';
-import { showAlert } from '../../platform/alert';
-import { addAppStateListener, currentAppState, type AppStateStatus } from '../../platform/appState';
-import { CachedImage } from '../../platform/cachedImage';
-import { device } from '../../platform/device';
-import { getImageSize } from '../../platform/imageSize';
-import { openLink } from '../../platform/linking';
-import { Navigation } from '../../platform/navigation';
-import { ACCOUNT_ID as ACCOUNT_TAB_ID, HOME_ID, MESSAGES_ID, SURVEYS_ID } from '../../app/ids';
-import { pushScreen } from '../../app/pushScreen';
-import type { NavigationProps, Subscription } from '../../platform/navigation/types';
-import { notifications, type PushSubscription } from '../../platform/notifications';
-import { Text } from '../../platform/text';
-import type { RootState } from '../../store';
-import { selectColors, selectImages } from '../../store/selectors';
+} from '../../../actions/homeActions';
+import { fetchNotReadMessagesCount } from '../../../actions/messagesActions';
+import { fetchBalance } from '../../../actions/pointsActions';
+import { getSurveys } from '../../../actions/surveysActions';
+import type { AppVersionInfo, BalanceResponse, SurveysResponse } from '../../../api/records';
+import { images as builtInImages } from '../../../assets/images';
+import { BackgroundImage } from '../../../components/BackgroundImage';
+import { settings } from '../../../config/settings';
+import { takeLaunchMessage } from '../../../lib/launchMessage';
+import { Logging } from '../../../lib/logging';
+import { showOkCancel, showSuccessWithProps } from '../../../lib/popups';
+import { _ } from '../../../lib/texts';
+import { navigationColors } from '../../../lib/theme';
+import { pushNotificationPermissionStatus } from '../../../lib/utils';
+import { showAlert } from '../../../platform/alert';
+import { addAppStateListener, currentAppState, type AppStateStatus } from '../../../platform/appState';
+import { CachedImage } from '../../../platform/cachedImage';
+import { device } from '../../../platform/device';
+import { getImageSize } from '../../../platform/imageSize';
+import { openLink } from '../../../platform/linking';
+import { Navigation } from '../../../platform/navigation';
+import { ACCOUNT_ID as ACCOUNT_TAB_ID, HOME_ID, MESSAGES_ID, SURVEYS_ID } from '../../../app/ids';
+import { pushScreen } from '../../../app/pushScreen';
+import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import { notifications, type PushSubscription } from '../../../platform/notifications';
+import { Text } from '../../../platform/text';
+import type { RootState } from '../../../store';
+import { selectColors, selectImages } from '../../../store/selectors';
 import {
   appUpdateAvailable,
   appUpdateText,

@@ -1,7 +1,7 @@
-import { VERIFY_PASSCODE_API, VERIFY_PASSCODEFOREMAILADDRESS_API } from '../../api/endpoints';
-import { memberRequest } from '../../api/memberRequest';
-import { registrationRequest } from '../../api/registrationRequest';
-import type { PasscodeCheckRequest, PasscodeCheckResponse } from '../../api/records';
+import { VERIFY_PASSCODE_API, VERIFY_PASSCODEFOREMAILADDRESS_API } from '../../../api/endpoints';
+import { memberRequest } from '../../../api/memberRequest';
+import { registrationRequest } from '../../../api/registrationRequest';
+import type { PasscodeCheckRequest, PasscodeCheckResponse } from '../../../api/records';
 
 export type { PasscodeCheckRequest };
 

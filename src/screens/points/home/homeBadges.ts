@@ -1,4 +1,4 @@
-import type { MemberProfile } from '../../lib/profileTypes';
+import type { MemberProfile } from '../../../lib/profileTypes';
 
 /** Width of the points part of the points badge. */
 export const ZRBadgeDefaultWidth = 110;

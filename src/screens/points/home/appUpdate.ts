@@ -1,5 +1,5 @@
 // Refusals of the update check go straight to the console, not through the logger.
-import type { AppVersionInfo } from '../../api/records';
+import type { AppVersionInfo } from '../../../api/records';
 
 /** The running app: its dotted version and its build number (a text of digits). */
 export interface RunningVersion {

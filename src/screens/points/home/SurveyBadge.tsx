@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ThemeColors } from '../../lib/theme';
-import { Text } from '../../platform/text';
+import type { ThemeColors } from '../../../lib/theme';
+import { Text } from '../../../platform/text';
 import { QABadgeDefaultWidth } from './homeBadges';
 import { RipOffLine } from './PointsBadge';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { _ } from '../../lib/texts';
-import type { ThemeColors } from '../../lib/theme';
-import { Text, WORD_BREAK } from '../../platform/text';
+import { _ } from '../../../lib/texts';
+import type { ThemeColors } from '../../../lib/theme';
+import { Text, WORD_BREAK } from '../../../platform/text';
 import { ZRBadgeDefaultWidth } from './homeBadges';
 
 export interface PointsBadgeProps {

@@ -1,5 +1,5 @@
-import type { QrTransactionResponse } from '../../api/records';
-import { ANDROID_QR_TYPE, IOS_QR_TYPE } from '../../platform/cameraTypes';
+import type { QrTransactionResponse } from '../../../api/records';
+import { ANDROID_QR_TYPE, IOS_QR_TYPE } from '../../../platform/cameraTypes';
 
 /** A read of a QR code (the platforms' names; other barcodes are ignored). */
 export const isQrCodeType = (type: string): boolean => type === IOS_QR_TYPE || type === ANDROID_QR_TYPE;

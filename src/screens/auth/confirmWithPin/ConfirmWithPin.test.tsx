@@ -1,27 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { ConfirmWithPinProps } from '../../actions/confirmWithPin';
-import { VERIFY_PASSCODE_API, VERIFY_PASSCODEFOREMAILADDRESS_API } from '../../api/endpoints';
-import { answer, installFetch, jsonAnswer, type FetchMock } from '../../testing/memberApiTestKit';
-import { popupTexts } from '../../testing/popupTestKit';
-import { images } from '../../assets/images';
-import { Logging } from '../../lib/logging';
-import { defaultColors, Images, navigationColors } from '../../lib/theme';
-import { keyboard } from '../../platform/keyboard';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
+import type { ConfirmWithPinProps } from '../../../actions/confirmWithPin';
+import { VERIFY_PASSCODE_API, VERIFY_PASSCODEFOREMAILADDRESS_API } from '../../../api/endpoints';
+import { answer, installFetch, jsonAnswer, type FetchMock } from '../../../testing/memberApiTestKit';
+import { popupTexts } from '../../../testing/popupTestKit';
+import { images } from '../../../assets/images';
+import { Logging } from '../../../lib/logging';
+import { defaultColors, Images, navigationColors } from '../../../lib/theme';
+import { keyboard } from '../../../platform/keyboard';
+import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
 import { ConfirmWithPinNotConnected } from './ConfirmWithPin';
 
-jest.mock('../../api/getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../../actions/signInActions', () => ({ mailPin: jest.fn(), mailPinForEmail: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../../actions/signInActions', () => ({ mailPin: jest.fn(), mailPinForEmail: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const getToken: jest.Mock = jest.requireMock('../../api/getToken').getToken;
-const { mailPin, mailPinForEmail } = jest.requireMock('../../actions/signInActions') as Record<
+const getToken: jest.Mock = jest.requireMock('../../../api/getToken').getToken;
+const { mailPin, mailPinForEmail } = jest.requireMock('../../../actions/signInActions') as Record<
   string,
   jest.Mock
 >;
-const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
+const showAlert: jest.Mock = jest.requireMock('../../../platform/alert').showAlert;
 
 const ID = 'wallet.confirmwithpin';
 const TOKEN = 'member-token-9';

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/notifications';
+import type { PushMessage } from '../../../platform/notifications';
 
 /** A push that announces a new member message. */
 export const isMessagePush = (message: PushMessage | null | undefined): boolean =>

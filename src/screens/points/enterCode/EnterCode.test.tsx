@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput as NativeTextInput } from 'react-native';
 
-import { EXECUTE_CODETRANSACTION_API } from '../../api/endpoints';
+import { EXECUTE_CODETRANSACTION_API } from '../../../api/endpoints';
 import {
   answer,
   expectedHeaders,
@@ -9,17 +9,17 @@ import {
   jsonAnswer,
   TOKEN,
   type FetchMock,
-} from '../../testing/memberApiTestKit';
-import { popupTexts } from '../../testing/popupTestKit';
-import { defaultColors, navigationColors } from '../../lib/theme';
-import { device } from '../../platform/device';
-import { keyboard } from '../../platform/keyboard';
-import { renderScreen, type ScreenHarness } from '../../testing/renderScreen';
+} from '../../../testing/memberApiTestKit';
+import { popupTexts } from '../../../testing/popupTestKit';
+import { defaultColors, navigationColors } from '../../../lib/theme';
+import { device } from '../../../platform/device';
+import { keyboard } from '../../../platform/keyboard';
+import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
 import EnterCodeScreen from './EnterCode';
 
-jest.mock('../../api/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 
-const getToken: jest.Mock = jest.requireMock('../../api/getToken').getToken;
+const getToken: jest.Mock = jest.requireMock('../../../api/getToken').getToken;
 
 let fetchMock: FetchMock;
 let h: ScreenHarness;

@@ -1,4 +1,4 @@
-import { images } from '../../assets/images';
+import { images } from '../../../assets/images';
 import { choosePinPicture, emailCheckRefusalText, pressKey, type PinKey } from './pinEntry';
 
 const PERMANENT =

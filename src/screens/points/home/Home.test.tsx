@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setLatestVersion, setProfile, setTabSelected } from '../../actions/creators';
+import { setLatestVersion, setProfile, setTabSelected } from '../../../actions/creators';
 import {
   ACCOUNT_SETTINGS_API,
   APP_VERSION_API,
@@ -12,7 +12,7 @@ import {
   GET_MESSAGESNOTREADCOUNT_API,
   POST_FIREBASE_DEVICE_TOKEN_API,
   POST_VERSION_API,
-} from '../../api/endpoints';
+} from '../../../api/endpoints';
 import {
   answer,
   expectedHeaders,
@@ -20,29 +20,29 @@ import {
   jsonAnswer,
   TOKEN,
   type FetchMock,
-} from '../../testing/memberApiTestKit';
-import { popupsOn, popupTexts } from '../../testing/popupTestKit';
-import type { AppVersionInfo, SurveyListItem } from '../../api/records';
-import { images } from '../../assets/images';
-import { settings } from '../../config/settings';
-import { releaseLaunchMessage } from '../../lib/launchMessage';
-import type { MemberProfile } from '../../lib/profileTypes';
-import { PopupModalOptions } from '../../lib/popups';
-import { defaultColors, navigationColors } from '../../lib/theme';
-import { device } from '../../platform/device';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
-import type { PushMessage } from '../../platform/notifications';
-import { modulesOfBars, readCode128 } from '../../platform/testing/code128Reader';
-import type { RootState } from '../../store';
-import { rootReducer } from '../../store/rootReducer';
+} from '../../../testing/memberApiTestKit';
+import { popupsOn, popupTexts } from '../../../testing/popupTestKit';
+import type { AppVersionInfo, SurveyListItem } from '../../../api/records';
+import { images } from '../../../assets/images';
+import { settings } from '../../../config/settings';
+import { releaseLaunchMessage } from '../../../lib/launchMessage';
+import type { MemberProfile } from '../../../lib/profileTypes';
+import { PopupModalOptions } from '../../../lib/popups';
+import { defaultColors, navigationColors } from '../../../lib/theme';
+import { device } from '../../../platform/device';
+import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
+import type { PushMessage } from '../../../platform/notifications';
+import { modulesOfBars, readCode128 } from '../../../platform/testing/code128Reader';
+import type { RootState } from '../../../store';
+import { rootReducer } from '../../../store/rootReducer';
 import HomeScreen from './Home';
 
-jest.mock('../../api/getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/imageSize', () => ({ getImageSize: jest.fn() }));
+jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/linking', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../platform/imageSize', () => ({ getImageSize: jest.fn() }));
 type MockCallback = (value: never) => void;
-jest.mock('../../platform/appState', () => {
+jest.mock('../../../platform/appState', () => {
   const mockListeners = new Set<MockCallback>();
   return {
     mockListeners,
@@ -53,7 +53,7 @@ jest.mock('../../platform/appState', () => {
     },
   };
 });
-jest.mock('../../platform/notifications', () => {
+jest.mock('../../../platform/notifications', () => {
   const mockHandlers = { opened: new Set<MockCallback>(), foreground: new Set<MockCallback>() };
   const subscribe = (set: Set<MockCallback>) => (listener: MockCallback) => {
     set.add(listener);
@@ -73,13 +73,14 @@ jest.mock('../../platform/notifications', () => {
   };
 });
 
-const getToken: jest.Mock = jest.requireMock('../../api/getToken').getToken;
-const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
-const openLink: jest.Mock = jest.requireMock('../../platform/linking').openLink;
-const getImageSize: jest.Mock = jest.requireMock('../../platform/imageSize').getImageSize;
-const appStateListeners: Set<(state: string) => void> =
-  jest.requireMock('../../platform/appState').mockListeners;
-const { notifications, mockHandlers: pushHandlers } = jest.requireMock('../../platform/notifications') as {
+const getToken: jest.Mock = jest.requireMock('../../../api/getToken').getToken;
+const showAlert: jest.Mock = jest.requireMock('../../../platform/alert').showAlert;
+const openLink: jest.Mock = jest.requireMock('../../../platform/linking').openLink;
+const getImageSize: jest.Mock = jest.requireMock('../../../platform/imageSize').getImageSize;
+const appStateListeners: Set<(state: string) => void> = jest.requireMock(
+  '../../../platform/appState',
+).mockListeners;
+const { notifications, mockHandlers: pushHandlers } = jest.requireMock('../../../platform/notifications') as {
   notifications: Record<string, jest.Mock>;
   mockHandlers: {
     opened: Set<(message: PushMessage) => void>;

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { _ } from '../../lib/texts';
-import type { ThemeColors } from '../../lib/theme';
-import { Code128Barcode } from '../../platform/barcode';
-import { device } from '../../platform/device';
-import { Text } from '../../platform/text';
-import { Ticker } from '../../platform/ticker';
+import { _ } from '../../../lib/texts';
+import type { ThemeColors } from '../../../lib/theme';
+import { Code128Barcode } from '../../../platform/barcode';
+import { device } from '../../../platform/device';
+import { Text } from '../../../platform/text';
+import { Ticker } from '../../../platform/ticker';
 import { cardNumberText } from './cardBarcode';
 
 export const BARCODE_LABEL = 'Tolvaro number barcode';

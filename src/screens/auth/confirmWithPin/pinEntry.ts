@@ -1,14 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PasscodeCheckResponse } from '../../api/records';
-import { images } from '../../assets/images';
-import type { PinKey } from '../../components/Keypad';
-import type { ImageSource } from '../../lib/theme';
-import { _ } from '../../lib/texts';
+import type { PasscodeCheckResponse } from '../../../api/records';
+import { images } from '../../../assets/images';
+import type { PinKey } from '../../../components/Keypad';
+import type { ImageSource } from '../../../lib/theme';
+import { _ } from '../../../lib/texts';
 
 export const PIN_LENGTH = 4;
 
-export type { PinKey } from '../../components/Keypad';
+export type { PinKey } from '../../../components/Keypad';
 
 /** The code after a key: delete takes the last digit off, a digit goes on while there is room. */
 export function pressKey(code: string, key: PinKey, length: number = PIN_LENGTH): string {

@@ -1,5 +1,5 @@
-import { disableReader } from '../../actions/creators';
-import type { AppThunk } from '../../store';
+import { disableReader } from '../../../actions/creators';
+import type { AppThunk } from '../../../store';
 
 /**
  * Takes a camera read when the reader is on, and turns it off in the same step: reads that

@@ -2,31 +2,31 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { executeTransaction, fetchBalance } from '../../actions/pointsActions';
-import { activateScanner, deactivateScanner, disableReader, enableReader } from '../../actions/creators';
-import type { QrTransactionResponse } from '../../api/records';
-import { images } from '../../assets/images';
-import { Logging } from '../../lib/logging';
-import { showError, showSuccess } from '../../lib/popups';
-import { _ } from '../../lib/texts';
-import { navigationColors } from '../../lib/theme';
-import { showAlert } from '../../platform/alert';
+import { executeTransaction, fetchBalance } from '../../../actions/pointsActions';
+import { activateScanner, deactivateScanner, disableReader, enableReader } from '../../../actions/creators';
+import type { QrTransactionResponse } from '../../../api/records';
+import { images } from '../../../assets/images';
+import { Logging } from '../../../lib/logging';
+import { showError, showSuccess } from '../../../lib/popups';
+import { _ } from '../../../lib/texts';
+import { navigationColors } from '../../../lib/theme';
+import { showAlert } from '../../../platform/alert';
 import {
   cameraPermissions,
   QrCamera,
   type CameraPermissionResult,
   type CodeReadEvent,
-} from '../../platform/camera';
-import { device } from '../../platform/device';
-import { Navigation } from '../../platform/navigation';
-import { ENTER_CODE_ID } from '../../app/ids';
-import { pushScreen } from '../../app/pushScreen';
-import type { NavigationProps, Subscription } from '../../platform/navigation/types';
-import { pickPhoto, readQrFromPhoto, type PhotoQrResult } from '../../platform/photoQr';
-import { CachedImage } from '../../platform/cachedImage';
-import { Text } from '../../platform/text';
-import type { RootState } from '../../store';
-import { selectColors } from '../../store/selectors';
+} from '../../../platform/camera';
+import { device } from '../../../platform/device';
+import { Navigation } from '../../../platform/navigation';
+import { ENTER_CODE_ID } from '../../../app/ids';
+import { pushScreen } from '../../../app/pushScreen';
+import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import { pickPhoto, readQrFromPhoto, type PhotoQrResult } from '../../../platform/photoQr';
+import { CachedImage } from '../../../platform/cachedImage';
+import { Text } from '../../../platform/text';
+import type { RootState } from '../../../store';
+import { selectColors } from '../../../store/selectors';
 import { isQrCodeType, isTolvaroBarCode, qrOutcome } from './qrOutcome';
 import { takeCameraRead } from './readerGuard';
 import { ToggleScanner } from './ToggleScanner';
