@@ -51,7 +51,8 @@ const Button = memo(function Button({ text, backgroundColor, color, badge, color
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? `${label}, ${badge} unread` : label}
+      // with a badge the name is the visible text, label and count
+      accessibilityLabel={shown ? undefined : label}
       onPress={onPress}
       style={[styles.tile, { backgroundColor }]}
     >
@@ -144,7 +145,7 @@ export class AccountNotConnected extends Component<AccountProps, AccountState> {
     return (
       <View style={styles.screen}>
         <View style={styles.picture}>
-          <CachedImage source={images.account} style={styles.fill} contentFit="cover" accessible={false} />
+          <CachedImage source={images.account} style={styles.fill} contentFit="cover" accessibilityLabel="" />
         </View>
         <Button
           text={_('account.transactions')}

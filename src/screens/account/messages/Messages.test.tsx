@@ -214,11 +214,11 @@ describe('Messages links', () => {
 });
 
 describe('Messages send box', () => {
-  const field = () => screen.getByLabelText('Message');
+  const field = () => screen.getByLabelText('Your message');
 
   it.each([[{}], [{ enableMessaging: false }]])('is not there for profile %p', async (profile) => {
     await open(profile);
-    expect(screen.queryByLabelText('Message')).toBeNull();
+    expect(screen.queryByLabelText('Your message')).toBeNull();
     expect(screen.queryByRole('button', { name: 'SEND' })).toBeNull();
   });
 

@@ -148,6 +148,7 @@ export class MessagesNotConnected extends Component<MessagesProps, MessagesState
       <HtmlTextProvider maxImageWidth={device.window().width - 75} onLinkPress={this.onLinkPress}>
         <FlatList
           testID="messages-list"
+          tabIndex={0}
           inverted
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -174,7 +175,7 @@ export class MessagesNotConnected extends Component<MessagesProps, MessagesState
         ]}
       >
         <TextInput
-          accessibilityLabel="Message"
+          accessibilityLabel="Your message"
           multiline
           maxLength={MAX_MESSAGE_LENGTH}
           value={this.state.text}

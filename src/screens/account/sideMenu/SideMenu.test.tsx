@@ -14,6 +14,7 @@ const hasLoggedOut: jest.Mock = jest.requireMock('../../../actions/signInActions
 const ID = 'sideMenu';
 let nav: NavigationRecorder;
 let order: string[];
+let shownTab: number;
 
 beforeEach(() => {
   nav = installNavigationRecorder();
@@ -22,6 +23,11 @@ beforeEach(() => {
     const real = nav[method].bind(nav) as (...args: unknown[]) => unknown;
     jest.spyOn(nav, method).mockImplementation(((...args: unknown[]) => {
       order.push(`${method} ${String(args[0])}`);
+      // the adapter reports a change of the selected tab, and the shell pops that tab
+      if (method === 'mergeOptions' && args[0] === 'bottomTabsLayout' && shownTab !== 4) {
+        shownTab = 4;
+        queueMicrotask(() => nav.emitBottomTabSelected(4, 0));
+      }
       return real(...args);
     }) as never);
   }
@@ -32,8 +38,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const renderMenu = () =>
-  render(<SideMenuNotConnected componentId={ID} colors={defaultColors} images={Images()} />);
+const renderMenu = (tabSelected = 4) => {
+  shownTab = tabSelected;
+  return render(
+    <SideMenuNotConnected
+      componentId={ID}
+      colors={defaultColors}
+      images={Images()}
+      tabSelected={tabSelected}
+    />,
+  );
+};
 const choose = async (text: string) => {
   await fireEvent.press(screen.getByRole('button', { name: text }));
   await act(async () => undefined);
@@ -70,35 +85,55 @@ describe('SideMenu entries', () => {
         options: { topBar: { title: { text: 'About' } }, ...noAnimation },
       },
     ],
-  ])('%s: close, reset the account stack, push there, select the account tab', async (entry, component) => {
-    await renderMenu();
-    await choose(entry);
+  ])(
+    '%s on the account tab: close, reset the account stack, push there, select the account tab',
+    async (entry, component) => {
+      await renderMenu(4);
+      await choose(entry);
+      expect(order).toEqual([
+        `mergeOptions ${ID}`,
+        'popToRoot account',
+        'push account',
+        'mergeOptions bottomTabsLayout',
+      ]);
+      expect(nav.callsOf('mergeOptions')).toEqual([
+        [ID, closed],
+        ['bottomTabsLayout', accountTab],
+      ]);
+      expect(nav.callsOf('popToRoot')).toEqual([['account', { animations: { pop: { enabled: false } } }]]);
+      expect(nav.callsOf('push')).toEqual([['account', { component }]]);
+      expect(hasLoggedOut).not.toHaveBeenCalled();
+    },
+  );
+
+  it('from another tab the page is pushed once the account tab is selected and reset', async () => {
+    await renderMenu(1);
+    await choose('Term and Agreements');
+    await act(async () => undefined);
     expect(order).toEqual([
       `mergeOptions ${ID}`,
+      'popToRoot account',
+      'mergeOptions bottomTabsLayout',
       'popToRoot account',
       'push account',
-      'mergeOptions bottomTabsLayout',
     ]);
-    expect(nav.callsOf('mergeOptions')).toEqual([
-      [ID, closed],
-      ['bottomTabsLayout', accountTab],
-    ]);
-    expect(nav.callsOf('popToRoot')).toEqual([['account', { animations: { pop: { enabled: false } } }]]);
-    expect(nav.callsOf('push')).toEqual([['account', { component }]]);
-    expect(hasLoggedOut).not.toHaveBeenCalled();
+    expect(nav.callsOf('push')[0][1].component.id).toBe('account.terms');
   });
 
-  it('Logout: close, reset the account stack, sign out, select the account tab; nothing pushed', async () => {
-    await renderMenu();
-    await choose('Logout');
-    expect(order).toEqual([
-      `mergeOptions ${ID}`,
-      'popToRoot account',
-      'hasLoggedOut',
-      'mergeOptions bottomTabsLayout',
-    ]);
-    expect(nav.callsOf('push')).toEqual([]);
-  });
+  it.each([4, 1])(
+    'Logout (tab %p): close, reset the account stack, sign out, select the account tab; nothing pushed',
+    async (tabShown) => {
+      await renderMenu(tabShown);
+      await choose('Logout');
+      expect(order).toEqual([
+        `mergeOptions ${ID}`,
+        'popToRoot account',
+        'hasLoggedOut',
+        'mergeOptions bottomTabsLayout',
+      ]);
+      expect(nav.callsOf('push')).toEqual([]);
+    },
+  );
 
   it('an entry chosen twice still leaves one pushed screen: each starts from the root', async () => {
     await renderMenu();

@@ -7,7 +7,7 @@ import { images } from '../../../assets/images';
 import { Logging } from '../../../lib/logging';
 import type { ScreenImages, ThemeColors } from '../../../lib/theme';
 import { selectColors, selectImages } from '../../../store/selectors';
-import { selectBottomTabById } from '../../../lib/utils';
+import { getBottomTabIndexById, selectBottomTabById } from '../../../lib/utils';
 import { device } from '../../../platform/device';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps } from '../../../platform/navigation/types';
@@ -21,6 +21,27 @@ export type MenuOption = 'terms' | 'privacy' | 'about' | 'logout';
 export interface SideMenuProps extends NavigationProps {
   colors: ThemeColors;
   images: ScreenImages;
+  /** index of the tab shown */
+  tabSelected?: number;
+}
+
+const ACCOUNT_TAB_INDEX = getBottomTabIndexById(ACCOUNT_ID);
+// a tab change is reported within a frame or two; the page is shown even if no report comes
+const TAB_REPORT_WAIT_MS = 1000;
+
+/** Resolves once the account tab's selection has been reported (or after a short wait). */
+function accountTabReported(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (): void => {
+      clearTimeout(timer);
+      subscription.remove();
+      resolve();
+    };
+    const subscription = Navigation.events().registerBottomTabSelectedListener(({ selectedTabIndex }) => {
+      if (selectedTabIndex === ACCOUNT_TAB_INDEX) done();
+    });
+    const timer = setTimeout(done, TAB_REPORT_WAIT_MS);
+  });
 }
 
 const ENTRIES: readonly { text: string; option: MenuOption }[] = [
@@ -37,31 +58,44 @@ export class SideMenuNotConnected extends Component<SideMenuProps> {
     Navigation.mergeOptions(this.props.componentId, { sideMenu: { right: { visible: false } } });
   };
 
-  /** Closes the menu, resets the account stack, shows the choice there and selects the account tab. */
+  /**
+   * Closes the menu, resets the account stack, shows the choice there and selects the account
+   * tab. Selecting another tab pops that tab's stack (the shell does so on every tab change),
+   * so a page is pushed only once the account tab's selection has been reported.
+   */
   handleMenuOption = async (option: MenuOption): Promise<void> => {
     this.close();
+    await this.resetAccountStack();
+    if (option === 'logout') {
+      hasLoggedOut();
+      selectBottomTabById(ACCOUNT_ID);
+      return;
+    }
+    if (this.props.tabSelected !== ACCOUNT_TAB_INDEX) {
+      const reported = accountTabReported();
+      selectBottomTabById(ACCOUNT_ID);
+      await reported;
+      // after the shell's own pop of the newly selected tab
+      await this.resetAccountStack();
+    }
+    const layout =
+      option === 'terms'
+        ? termsLayout(withoutAnimation)
+        : option === 'privacy'
+          ? privacyLayout(withoutAnimation)
+          : appInfoLayout();
+    void Navigation.push(ACCOUNT_ID, layout);
+    if (this.props.tabSelected === ACCOUNT_TAB_INDEX) selectBottomTabById(ACCOUNT_ID);
+  };
+
+  // the stack is reset before anything is pushed, so it never holds two pushed screens
+  private async resetAccountStack(): Promise<void> {
     try {
-      // the stack is reset before anything is pushed, so it never holds two pushed screens
       await Navigation.popToRoot(ACCOUNT_ID, noPopAnimation);
     } catch (failure) {
       Logging.warn('SideMenu.handleMenuOption', failure instanceof Error ? failure.message : 'pop failed');
     }
-    switch (option) {
-      case 'terms':
-        void Navigation.push(ACCOUNT_ID, termsLayout(withoutAnimation));
-        break;
-      case 'privacy':
-        void Navigation.push(ACCOUNT_ID, privacyLayout(withoutAnimation));
-        break;
-      case 'about':
-        void Navigation.push(ACCOUNT_ID, appInfoLayout());
-        break;
-      case 'logout':
-        hasLoggedOut();
-        break;
-    }
-    selectBottomTabById(ACCOUNT_ID);
-  };
+  }
 
   private entry(text: string, option: MenuOption) {
     const { colors } = this.props;
@@ -112,7 +146,11 @@ export class SideMenuNotConnected extends Component<SideMenuProps> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({ colors: selectColors(state), images: selectImages(state) });
+const mapStateToProps = (state: RootState) => ({
+  colors: selectColors(state),
+  images: selectImages(state),
+  tabSelected: state.app.tabSelected,
+});
 
 export const SideMenu = connect(mapStateToProps)(SideMenuNotConnected);
 

@@ -121,7 +121,7 @@ export class ChangePincodeNotConnected extends Component<ChangePincodeProps, Cha
     return (
       <SafeAreaView style={[styles.screen, { backgroundColor: colors.orangeLight }]}>
         <View style={styles.picture}>
-          <CachedImage source={images.account} style={styles.fill} contentFit="cover" accessible={false} />
+          <CachedImage source={images.account} style={styles.fill} contentFit="cover" accessibilityLabel="" />
         </View>
         <InputPanel colors={colors} containerStyle={styles.panelArea} style={styles.panel}>
           {this.pinRow(_('confirm_old_passcode'), oldCode, oldPinFocus, this.focusOld, 'Old PIN')}

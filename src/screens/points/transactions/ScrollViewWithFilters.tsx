@@ -167,6 +167,8 @@ export class ScrollViewWithFilters extends Component<ScrollViewWithFiltersProps,
           })}
         </View>
         <FlatList
+          // the rows hold nothing to tab to, so the list itself takes the focus to scroll
+          tabIndex={0}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={items}
