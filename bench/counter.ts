@@ -3,8 +3,18 @@
 
 export interface BenchCounter {
   commits: number;
+  /** when the page first read its stored session (the restore), in ms since navigation */
+  restoreRead: number | null;
+  /** when the splash screen left the page */
+  splashGone: number | null;
+  /** resolves with the time of the last change of the page once it stayed unchanged for `quietMs` */
+  settled(quietMs: number): Promise<number>;
   /** dispatches an action that no screen reads and resolves with the components it rendered */
   dispatchUnrelated(): Promise<number>;
+  /** names of the components the last dispatchUnrelated rendered */
+  renderedNames: string[];
+  /** the props that changed for the first components it rendered again, to tell why */
+  changedProps: string[];
 }
 export type CounterWindow = Window & { __benchCounter: BenchCounter };
 
@@ -15,6 +25,7 @@ interface Fiber {
   sibling: Fiber | null;
   alternate: Fiber | null;
   memoizedProps: unknown;
+  type: unknown;
 }
 
 function install(): void {
@@ -22,6 +33,18 @@ function install(): void {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
   let rendered = 0;
+  const changedKeys = (before: unknown, after: unknown): string[] => {
+    if (!before || !after || typeof before !== 'object' || typeof after !== 'object') return ['(props)'];
+    const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+    return [...keys].filter(
+      (key) => (before as Record<string, unknown>)[key] !== (after as Record<string, unknown>)[key],
+    );
+  };
+  const note = (fiber: Fiber): void => {
+    rendered++;
+    const type = fiber.type as { displayName?: string; name?: string; render?: { name?: string } } | null;
+    counter.renderedNames.push(type?.displayName ?? type?.name ?? type?.render?.name ?? '?');
+  };
   let lastRoot: { current: Fiber } | null = null;
 
   // Only subtrees whose children were re-created in this commit are walked, so flags left
@@ -31,25 +54,47 @@ function install(): void {
       const previous = fiber.alternate;
       const component = COMPONENT_TAGS.has(fiber.tag);
       if (!previous) {
-        if (component) rendered++;
+        if (component) note(fiber);
         walk(fiber.child);
         continue;
       }
-      if (component && (fiber.flags & PERFORMED_WORK) !== 0) rendered++;
+      if (component && (fiber.flags & PERFORMED_WORK) !== 0) {
+        if (rendered < 3) {
+          const type = fiber.type as { displayName?: string; name?: string } | null;
+          const keys = changedKeys(previous.memoizedProps, fiber.memoizedProps).join(' ');
+          counter.changedProps.push(`${type?.displayName ?? type?.name ?? '?'}: ${keys}`);
+        }
+        note(fiber);
+      }
       if (fiber.child !== previous.child) walk(fiber.child);
     }
   };
 
+  let lastChange = performance.now();
+  let splashSeen = false;
   const counter: BenchCounter = {
     commits: 0,
+    renderedNames: [],
+    changedProps: [],
+    restoreRead: null,
+    splashGone: null,
+    settled(quietMs) {
+      return new Promise((done) => {
+        const check = () => {
+          if (performance.now() - lastChange >= quietMs) done(lastChange);
+          else setTimeout(check, 50);
+        };
+        check();
+      });
+    },
     dispatchUnrelated() {
       const store = findStore(lastRoot?.current ?? null);
       if (!store) return Promise.reject(new Error('no store in the tree'));
       rendered = 0;
-      store.dispatch({
-        type: 'SET_LATEST_VERSION',
-        payload: { Version: '0.0.0', Build: Date.now(), Mandatory: false },
-      });
+      counter.renderedNames = [];
+      counter.changedProps = [];
+      // a new questions slice: the store changes, but no screen of the main layout reads it
+      store.dispatch({ type: 'QUESTIONS_REQUEST' });
       return new Promise((done) => setTimeout(() => done(rendered), 500));
     },
   };
@@ -80,6 +125,19 @@ function install(): void {
     },
   };
   (window as unknown as CounterWindow).__benchCounter = counter;
+
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (this: Storage, key: string) {
+    if (counter.restoreRead === null && this === window.sessionStorage)
+      counter.restoreRead = performance.now();
+    return getItem.call(this, key);
+  };
+  new MutationObserver(() => {
+    lastChange = performance.now();
+    const splash = document.querySelector('[data-testid="tolvaro.Loading"]');
+    if (splash) splashSeen = true;
+    else if (splashSeen && counter.splashGone === null) counter.splashGone = lastChange;
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
 export const COUNTER_SCRIPT = `(${install.toString()})()`;

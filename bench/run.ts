@@ -114,6 +114,92 @@ async function openApp(browser: Browser, signedIn: boolean): Promise<{ page: Pag
 }
 
 const settle = (page: Page) => page.waitForTimeout(1500);
+const TAB_NAMES = ['Home', 'Scan', 'Redeem', 'Wallet', 'Account'];
+/** a bottom tab by name: some screens have tabs of their own */
+const bottomTab = (page: Page, index: number) =>
+  page.getByRole('tab', { name: new RegExp(`${TAB_NAMES[index]}$`) });
+const counterOf = (page: Page) => page.evaluate(() => (window as unknown as CounterWindow).__benchCounter);
+
+type Json = Record<string, unknown>;
+
+/** One entry of a list answer again, with ids of its own. */
+function copyOf(entry: Json, serial: number): Json {
+  const copy: Json = { ...entry };
+  for (const [key, value] of Object.entries(copy)) {
+    if (/guid/i.test(key) && typeof value === 'string') copy[key] = `${value}-${serial}`;
+  }
+  return copy;
+}
+
+/** Answers one list endpoint of the member API with its real entries repeated to `count`. */
+async function longList(page: Page, path: string, method: string, key: string, count: number): Promise<void> {
+  await page.route(`**/${path}**`, async (route) => {
+    if (route.request().method() !== method) return route.continue();
+    const response = await route.fetch();
+    const body = (await response.json()) as Json;
+    const entries = body[key] as Json[];
+    body[key] = Array.from({ length: count }, (_, serial) =>
+      copyOf(entries[serial % entries.length], serial),
+    );
+    await route.fulfill({ response, json: body });
+  });
+}
+
+/** ms from a press until the page stopped changing */
+async function pressToSettled(page: Page, press: () => Promise<void>): Promise<number> {
+  const started = await page.evaluate(() => performance.now());
+  await press();
+  const last = await page.evaluate(() => (window as unknown as CounterWindow).__benchCounter.settled(500));
+  return last - started;
+}
+
+async function signedInApp(browser: Browser): Promise<Page> {
+  const { page } = await openApp(browser, true);
+  await bottomTab(page, 4).waitFor({ timeout: 30_000 });
+  await settle(page);
+  return page;
+}
+
+async function listRows(browser: Browser): Promise<Row[]> {
+  const wallet = {
+    name: 'wallet shown, 500 vouchers against 20',
+    bare: [] as number[],
+    app: [] as number[],
+    goal: 1.5,
+    unit: 'ms',
+  };
+  const messages = {
+    name: 'messages shown, 2000 against 20',
+    bare: [] as number[],
+    app: [] as number[],
+    goal: 1.5,
+    unit: 'ms',
+  };
+  const rounds = Math.max(3, Math.ceil(ROUNDS / 2));
+  for (let round = 0; round < rounds; round++) {
+    for (const large of round % 2 === 0 ? [false, true] : [true, false]) {
+      let page = await signedInApp(browser);
+      await longList(page, 'WalletFunction', 'POST', 'WalletItems', large ? 500 : 20);
+      const walletMs = await pressToSettled(page, () => bottomTab(page, 3).click());
+      (large ? wallet.app : wallet.bare).push(walletMs);
+      await page.context().close();
+
+      page = await signedInApp(browser);
+      await longList(page, 'MessageFunction', 'GET', 'MessageItems', large ? 2000 : 20);
+      await bottomTab(page, 4).click();
+      await settle(page);
+      const messagesMs = await pressToSettled(page, () =>
+        page
+          .getByRole('button', { name: /^Messages/ })
+          .first()
+          .click(),
+      );
+      (large ? messages.app : messages.bare).push(messagesMs);
+      await page.context().close();
+    }
+  }
+  return [wallet, messages];
+}
 
 async function main(): Promise<void> {
   console.log('Building the member app and the bare app (web and Android)…');
@@ -174,25 +260,34 @@ async function main(): Promise<void> {
     }
     rows.push(fcp);
 
+    const decision = {
+      name: 'stored session read → splash replaced',
+      bare: [] as number[],
+      app: [] as number[],
+      unit: 'ms',
+    };
+    for (let round = 0; round < Math.min(ROUNDS, 5); round++) {
+      const { page } = await openApp(browser, true);
+      await bottomTab(page, 4).waitFor({ timeout: 30_000 });
+      const counter = await counterOf(page);
+      if (counter.restoreRead !== null && counter.splashGone !== null)
+        decision.app.push(counter.splashGone - counter.restoreRead);
+      await page.context().close();
+    }
+    rows.push(decision);
+
     const bare = await openBare(browser);
     await settle(bare.page);
     const bareIdle = await idle(bare.page, IDLE_MS);
     await bare.page.context().close();
 
     const app = await openApp(browser, true);
-    const tabs = app.page.getByRole('tab');
-    await tabs.nth(4).waitFor({ timeout: 30_000 });
+    await bottomTab(app.page, 4).waitFor({ timeout: 30_000 });
     const commits: number[] = [];
     const busy: number[] = [];
     const tabTimes: number[] = [];
     for (let index = 0; index < 5; index++) {
-      const started = Date.now();
-      await tabs.nth(index).click();
-      await app.page.waitForFunction(
-        (i) => document.querySelectorAll('[role="tab"]')[i]?.getAttribute('aria-selected') === 'true',
-        index,
-      );
-      tabTimes.push(Date.now() - started);
+      tabTimes.push(await pressToSettled(app.page, () => bottomTab(app.page, index).click()));
       await settle(app.page);
       const measured = await idle(app.page, IDLE_MS);
       commits.push(measured.commits);
@@ -212,9 +307,9 @@ async function main(): Promise<void> {
       goal: 1,
       unit: '%',
     });
-    rows.push({ name: 'tab press → tab selected', bare: [], app: tabTimes, unit: 'ms' });
+    rows.push({ name: 'tab press → tab shown', bare: [], app: tabTimes, unit: 'ms' });
 
-    await tabs.nth(0).click();
+    await bottomTab(app.page, 0).click();
     await settle(app.page);
     const rendered = await app.page.evaluate(() =>
       (window as unknown as CounterWindow).__benchCounter.dispatchUnrelated(),
@@ -227,6 +322,16 @@ async function main(): Promise<void> {
       unit: '',
     });
     await app.page.context().close();
+
+    try {
+      rows.push(...(await listRows(browser)));
+    } catch (error) {
+      // the table of what was measured is still worth printing
+      console.error(
+        'long lists not measured:',
+        error instanceof Error ? error.message.split('\n')[0] : error,
+      );
+    }
   } finally {
     await browser.close();
     for (const server of servers) await server.close();

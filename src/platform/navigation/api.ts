@@ -3,7 +3,7 @@
 // (testing.ts). Registrations and events are shared by both.
 import { engine } from './engine';
 import { navigationEvents } from './events';
-import { registerScreen } from './registry';
+import { registerScreen, screensReady } from './registry';
 import type { NavigationApi } from './types';
 
 export type NavigationBackend = Omit<NavigationApi, 'registerComponent' | 'events'> & {
@@ -18,18 +18,38 @@ export function setNavigationBackend(next: NavigationBackend | null): void {
   backend = next ?? engine.api;
 }
 
+/** The screen names a layout shows, at any depth. */
+function screenNames(layout: unknown, found = new Set<string>()): Set<string> {
+  if (Array.isArray(layout)) layout.forEach((child) => screenNames(child, found));
+  else if (layout && typeof layout === 'object') {
+    for (const [key, value] of Object.entries(layout)) {
+      if (key === 'options' || key === 'passProps') continue;
+      const name = key === 'component' ? (value as { name?: unknown } | undefined)?.name : undefined;
+      if (typeof name === 'string') found.add(name);
+      screenNames(value, found);
+    }
+  }
+  return found;
+}
+
+/** Runs `show` once the code of the layout's screens is at hand; at once when it is. */
+function whenShown<T>(layout: unknown, show: () => Promise<T>): Promise<T> {
+  const ready = screensReady(screenNames(layout));
+  return ready ? ready.then(show) : show();
+}
+
 export const Navigation: NavigationApi = {
-  registerComponent(name, factory, bareComponent) {
-    registerScreen(name, factory, bareComponent);
-    backend.registerComponent?.(name, factory, bareComponent);
+  registerComponent(name, factory, bareComponent, load) {
+    registerScreen(name, factory, bareComponent, load);
+    backend.registerComponent?.(name, factory, bareComponent, load);
   },
-  setRoot: (root) => backend.setRoot(root),
+  setRoot: (root) => whenShown(root, () => backend.setRoot(root)),
   setDefaultOptions: (options) => backend.setDefaultOptions(options),
   mergeOptions: (componentId, options) => backend.mergeOptions(componentId, options),
-  push: (componentId, layout) => backend.push(componentId, layout),
+  push: (componentId, layout) => whenShown(layout, () => backend.push(componentId, layout)),
   pop: (componentId, options) => backend.pop(componentId, options),
   popToRoot: (componentId, options) => backend.popToRoot(componentId, options),
-  showModal: (layout) => backend.showModal(layout),
+  showModal: (layout) => whenShown(layout, () => backend.showModal(layout)),
   dismissModal: (componentId) => backend.dismissModal(componentId),
   dismissAllModals: () => backend.dismissAllModals(),
   isModalOpen: (componentId) => backend.isModalOpen(componentId),

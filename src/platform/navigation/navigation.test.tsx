@@ -287,6 +287,51 @@ describe('push, pop and popToRoot', () => {
     await setRoot(mainLayout());
   });
 
+  it('shows a screen whose code is fetched on first use only once it has arrived, and fetches it again after a failure', async () => {
+    let fetches = 0;
+    let arrive: () => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    Navigation.registerComponent(
+      'test.Late',
+      () => Plain,
+      undefined,
+      () => {
+        fetches++;
+        return new Promise<void>((resolve, reject) => {
+          arrive = resolve;
+          fail = reject;
+        });
+      },
+    );
+    const late = (id: string) => ({ component: { id, name: 'test.Late', passProps: { text: 'late' } } });
+
+    let first: Promise<string> | undefined;
+    await act(async () => {
+      first = Navigation.push('home', late('late.1'));
+    });
+    const refused = expect(first).rejects.toThrow('offline');
+    await act(async () => fail(new Error('offline')));
+    await refused;
+    expect(screen.queryByText('late.1: late')).not.toBeOnTheScreen();
+
+    let second: Promise<string> | undefined;
+    await act(async () => {
+      second = Navigation.push('home', late('late.2'));
+    });
+    expect(fetches).toBe(2);
+    expect(screen.queryByText('late.2: late')).not.toBeOnTheScreen();
+    await act(async () => arrive());
+    await act(async () => void (await second));
+    await settle();
+    expect(screen.getByText('late.2: late')).toBeOnTheScreen();
+    expect(seen.appear.at(-1)).toEqual({ componentId: 'late.2', componentName: 'test.Late' });
+
+    // once fetched, a push is as immediate as for any bundled screen
+    await run(() => Navigation.push('home', late('late.3')));
+    expect(fetches).toBe(2);
+    expect(screen.getByText('late.3: late')).toBeOnTheScreen();
+  });
+
   it('pushes onto the stack that holds the component id, with passProps and title', async () => {
     const id = await run(() =>
       Navigation.push('home', {

@@ -9,14 +9,46 @@ interface Entry {
   factory: ScreenFactory;
   bare?: BareComponent;
   component?: ScreenComponent;
+  /** fetches the screen's code, which the factory needs; absent when it is at hand */
+  load?: () => Promise<unknown>;
+  loading?: Promise<unknown>;
 }
 
 const entries = new Map<string, Entry>();
 const listeners = new Set<() => void>();
 
-export function registerScreen(name: string, factory: ScreenFactory, bare?: BareComponent): void {
-  entries.set(name, { factory, bare });
+export function registerScreen(
+  name: string,
+  factory: ScreenFactory,
+  bare?: BareComponent,
+  load?: () => Promise<unknown>,
+): void {
+  entries.set(name, { factory, bare, load });
   listeners.forEach((l) => l());
+}
+
+/**
+ * Resolves once the code of every named screen is at hand, or null at once when it already is
+ * (so showing screens whose code is bundled stays synchronous). A failed fetch is tried again
+ * next time.
+ */
+export function screensReady(names: Iterable<string>): Promise<void> | null {
+  const pending: Promise<unknown>[] = [];
+  for (const name of names) {
+    const entry = entries.get(name);
+    if (!entry?.load) continue;
+    entry.loading ??= entry.load().then(
+      () => {
+        entry.load = undefined;
+      },
+      (error: unknown) => {
+        entry.loading = undefined;
+        throw error;
+      },
+    );
+    pending.push(entry.loading);
+  }
+  return pending.length > 0 ? Promise.all(pending).then(() => undefined) : null;
 }
 
 export function isRegistered(name: string): boolean {

@@ -123,7 +123,13 @@ export type ScreenFactory = () => ComponentType<NavigationProps & Record<string,
 export type BareComponent = ComponentType<any>;
 
 export interface NavigationApi {
-  registerComponent(name: string, factory: ScreenFactory, bareComponent?: BareComponent): void;
+  /** `load`, when given, fetches code the factory needs; screens are shown only after it. */
+  registerComponent(
+    name: string,
+    factory: ScreenFactory,
+    bareComponent?: BareComponent,
+    load?: () => Promise<unknown>,
+  ): void;
   setRoot(root: { root: Layout }): Promise<string>;
   setDefaultOptions(options: Options): void;
   mergeOptions(componentId: string, options: Options): void;
