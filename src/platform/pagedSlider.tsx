@@ -25,16 +25,20 @@ interface PagedSliderState {
 
 const SWIPE_DISTANCE = 50;
 
+/** The page a horizontal swipe of `dx` points leads to: the next one leftwards, the one before rightwards. */
+export function swipeTarget(index: number, dx: number): number {
+  if (dx <= -SWIPE_DISTANCE) return index + 1;
+  if (dx >= SWIPE_DISTANCE) return index - 1;
+  return index;
+}
+
 export class PagedSlider extends Component<PagedSliderProps, PagedSliderState> {
   state: PagedSliderState = { index: 0, drawn: [0] };
 
   private readonly swipe: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
       this.props.swipeEnabled === true && Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
-    onPanResponderRelease: (_event, { dx }) => {
-      if (dx <= -SWIPE_DISTANCE) this.goToSlide(this.state.index + 1);
-      else if (dx >= SWIPE_DISTANCE) this.goToSlide(this.state.index - 1);
-    },
+    onPanResponderRelease: (_event, { dx }) => this.goToSlide(swipeTarget(this.state.index, dx)),
   });
 
   /** Shows the page at `index` (counted from 0); an index outside the pages is ignored. */
