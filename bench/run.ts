@@ -187,12 +187,10 @@ async function listRows(browser: Browser): Promise<Row[]> {
       page = await signedInApp(browser);
       await longList(page, 'MessageFunction', 'GET', 'MessageItems', large ? 2000 : 20);
       await bottomTab(page, 4).click();
+      await page.getByRole('button', { name: 'TRANSACTIONS' }).waitFor();
       await settle(page);
       const messagesMs = await pressToSettled(page, () =>
-        page
-          .getByRole('button', { name: /^Messages/ })
-          .first()
-          .click(),
+        page.getByRole('button', { name: /^MESSAGES/ }).click(),
       );
       (large ? messages.app : messages.bare).push(messagesMs);
       await page.context().close();

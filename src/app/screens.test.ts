@@ -24,22 +24,24 @@ describe('the browser screen table', () => {
     },
   );
 
-  it('keeps the first layouts in the start bundle: splash, welcome, sign-in, the five tabs and the side menu', () => {
-    const atHand = Object.entries(browserScreens)
-      .filter(([, entry]) => !isLater(entry!))
-      .map(([id]) => id);
-    expect(atHand).toEqual(
-      expect.arrayContaining([
-        'tolvaro.Loading',
-        'tolvaro.Welcome',
-        'tolvaro.Login',
-        'tolvaro.Home',
-        'tolvaro.Scanner',
-        'tolvaro.Redeem',
-        'tolvaro.Wallet',
-        'tolvaro.Account',
-        'tolvaro.SideMenu',
-      ]),
+  it('fetches the screens of the first layouts at start-up, the others when first shown', () => {
+    const early = Object.entries(browserScreens)
+      .filter(([, entry]) => isLater(entry!) && entry.early)
+      .map(([id]) => id)
+      .sort();
+    expect(early).toEqual([
+      'tolvaro.Account',
+      'tolvaro.Home',
+      'tolvaro.Login',
+      'tolvaro.Redeem',
+      'tolvaro.Scanner',
+      'tolvaro.SideMenu',
+      'tolvaro.Wallet',
+      'tolvaro.Welcome',
+    ]);
+    const bundled = Object.entries(browserScreens).filter(([, entry]) => !isLater(entry!));
+    expect(bundled.map(([id]) => id)).toEqual(
+      expect.arrayContaining(['tolvaro.Loading', 'tolvaro.ErrorPopup']),
     );
   });
 });

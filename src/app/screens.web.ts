@@ -1,32 +1,25 @@
-// The browser's screen table: what the first layouts show is in the start bundle, every other
-// screen is a chunk of its own, fetched when it is first shown.
-import Home from '../screens/points/home/Home';
-import Redeem from '../screens/points/redeem/Redeem';
-import Scanner from '../screens/points/scanner/Scanner';
-import Wallet from '../screens/points/wallet/Wallet';
-import { Account } from '../screens/account/Account';
-import { Login } from '../screens/auth/Login';
-import { SideMenu } from '../screens/account/sideMenu/SideMenu';
-import { Welcome } from '../screens/onboarding/Welcome';
+// The browser's screen table: every screen is a chunk of its own. Those of the first layouts
+// (welcome, sign-in, the five tabs, the side menu) are fetched while the splash shows, the others
+// when they are first shown; the start bundle holds the shell, the splash and the popups.
 import { popupScreens } from '../components/popups';
 import type { ScreenId } from './ids';
 import { Loading } from './Loading';
-import { later, type ScreenEntry } from './screenEntry';
+import { later, soon, type ScreenEntry } from './screenEntry';
 
 export const builtScreens: Partial<Record<ScreenId, ScreenEntry>> = {
   'tolvaro.Loading': Loading,
   ...popupScreens,
-  'tolvaro.Login': Login,
+  'tolvaro.Login': soon(() => import('../screens/auth/Login').then((m) => m.Login)),
   'tolvaro.ActivateAccount': later(() =>
     import('../screens/onboarding/activate/ActivateAccount').then((m) => m.ActivateAccount),
   ),
   'tolvaro.ConfirmWithPin': later(() =>
     import('../screens/auth/confirmWithPin/ConfirmWithPin').then((m) => m.ConfirmWithPin),
   ),
-  'tolvaro.Scanner': Scanner,
+  'tolvaro.Scanner': soon(() => import('../screens/points/scanner/Scanner').then((m) => m.default)),
   'tolvaro.EnterCode': later(() => import('../screens/points/enterCode/EnterCode').then((m) => m.default)),
-  'tolvaro.Home': Home,
-  'tolvaro.Redeem': Redeem,
+  'tolvaro.Home': soon(() => import('../screens/points/home/Home').then((m) => m.default)),
+  'tolvaro.Redeem': soon(() => import('../screens/points/redeem/Redeem').then((m) => m.default)),
   'tolvaro.EvouchersBuy': later(() =>
     import('../screens/points/evouchersBuy/EvouchersBuy').then((m) => m.default),
   ),
@@ -35,17 +28,17 @@ export const builtScreens: Partial<Record<ScreenId, ScreenEntry>> = {
   'tolvaro.EvouchersSelect': later(() =>
     import('../screens/points/evouchersSelect/EvouchersSelect').then((m) => m.default),
   ),
-  'tolvaro.Wallet': Wallet,
+  'tolvaro.Wallet': soon(() => import('../screens/points/wallet/Wallet').then((m) => m.default)),
   'tolvaro.VoucherDetail': later(() =>
     import('../screens/points/voucherDetail/VoucherDetail').then((m) => m.default),
   ),
   'tolvaro.WebDoc': later(() => import('../components/WebDoc').then((m) => m.WebDoc)),
-  'tolvaro.Account': Account,
+  'tolvaro.Account': soon(() => import('../screens/account/Account').then((m) => m.Account)),
   'tolvaro.Transactions': later(() =>
     import('../screens/points/transactions/Transactions').then((m) => m.Transactions),
   ),
   'tolvaro.Messages': later(() => import('../screens/account/messages/Messages').then((m) => m.Messages)),
-  'tolvaro.SideMenu': SideMenu,
+  'tolvaro.SideMenu': soon(() => import('../screens/account/sideMenu/SideMenu').then((m) => m.SideMenu)),
   'tolvaro.AppInfo': later(() => import('../screens/account/AppInfo').then((m) => m.AppInfo)),
   'tolvaro.ChangePincode': later(() =>
     import('../screens/auth/changePincode/ChangePincode').then((m) => m.ChangePincode),
@@ -63,7 +56,7 @@ export const builtScreens: Partial<Record<ScreenId, ScreenEntry>> = {
   'tolvaro.Questionnaire': later(() =>
     import('../screens/account/questions/Questionnaire').then((m) => m.default),
   ),
-  'tolvaro.Welcome': Welcome,
+  'tolvaro.Welcome': soon(() => import('../screens/onboarding/Welcome').then((m) => m.Welcome)),
   'tolvaro.Terms': later(() => import('../screens/onboarding/Terms').then((m) => m.Terms)),
   'tolvaro.AccountRegistrationChoice': later(() =>
     import('../screens/onboarding/AccountRegistrationChoice').then((m) => m.ActivateExistingAccount),
