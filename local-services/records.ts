@@ -3,6 +3,8 @@
 // ones here are the services' own, or state what the services send more exactly than the app reads it.
 import type {
   AnswerEntry,
+  ContentItem,
+  ProfileEVoucherReward,
   ProfileColor,
   ProfileImage,
   ProfileLogo,
@@ -337,19 +339,7 @@ export interface NeighbourhoodsResponse {
   AmountNeighbourhoods: number;
 }
 
-export interface ContentItem {
-  TypeDescription: string;
-  Mandatory?: boolean;
-}
-
-export interface ProfileEVoucherReward {
-  Guid: string;
-  VoucherType: string;
-  Points: number;
-  Value: number;
-  Currency: string;
-  ExpirationDate: string;
-}
+export type { ContentItem, ProfileEVoucherReward };
 
 export interface OnboardingContentResponse {
   ContentItems: ContentItem[];
