@@ -6,7 +6,7 @@ import { postAnswer } from '../../../actions/questionsActions';
 import { Loading } from '../../../components/Loading';
 import { showError } from '../../../lib/popups';
 import { navigationColors } from '../../../lib/theme';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { isSet } from '../../../lib/utils';
 import { Navigation } from '../../../platform/navigation';
 import type { Subscription } from '../../../platform/navigation/types';

@@ -7,7 +7,7 @@ import type { QuestionItem } from '../../../api/records';
 import { Retry } from '../../../components/Retry';
 import { Spinner } from '../../../components/Spinner';
 import { navigationColors } from '../../../lib/theme';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
 import { Text } from '../../../platform/text';

@@ -11,7 +11,7 @@ import { DialogButton } from '../../../components/DialogButton';
 import { Loading } from '../../../components/Loading';
 import { showError } from '../../../lib/popups';
 import { navigationColors } from '../../../lib/theme';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { objectEqual } from '../../../lib/utils';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';

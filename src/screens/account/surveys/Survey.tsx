@@ -7,7 +7,7 @@ import type { ServiceId, SurveyQuestion } from '../../../api/records';
 import { Loading } from '../../../components/Loading';
 import { showError } from '../../../lib/popups';
 import { navigationColors, type ThemeColors } from '../../../lib/theme';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { WebView } from '../../../platform/webView';
 import { OnBoardingButton } from '../../onboarding/OnBoardingButton';
 

@@ -9,7 +9,7 @@ import { Retry } from '../../../components/Retry';
 import { Spinner } from '../../../components/Spinner';
 import { showSuccess } from '../../../lib/popups';
 import { navigationColors } from '../../../lib/theme';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
 import { Text } from '../../../platform/text';

@@ -8,7 +8,7 @@ import { showError } from '../../../lib/popups';
 import { Styles } from '../../../lib/styles';
 import { _ } from '../../../lib/texts';
 import { navigationColors, type ThemeColors } from '../../../lib/theme';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { getSafeAreaHeight } from '../../../lib/utils';
 import { device } from '../../../platform/device';
 import { LinearGradient } from '../../../platform/gradient';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Styles } from '../../../lib/styles';
 import type { ImageSource } from '../../../lib/theme';
 import { _ } from '../../../lib/texts';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { TextInput } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import { OnBoardingButton } from '../OnBoardingButton';

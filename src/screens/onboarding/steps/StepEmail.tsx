@@ -9,7 +9,7 @@ import { Loading } from '../../../components/Loading';
 import { showError, showOkCancel } from '../../../lib/popups';
 import { Styles } from '../../../lib/styles';
 import { _ } from '../../../lib/texts';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { device } from '../../../platform/device';
 import { Navigation } from '../../../platform/navigation';
 import { TextInput } from '../../../platform/text';

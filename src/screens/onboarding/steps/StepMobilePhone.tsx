@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { images } from '../../../assets/images';
 import { Styles } from '../../../lib/styles';
 import { _ } from '../../../lib/texts';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { TextInput } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import { digitEntry, mergePhonePrefix, prefixEntry, validMobilePhone } from '../mobile/mobileMerge';

@@ -8,7 +8,7 @@ import { Loading } from '../../../components/Loading';
 import { showError } from '../../../lib/popups';
 import { Styles } from '../../../lib/styles';
 import { _ } from '../../../lib/texts';
-import { selectColors } from '../../../lib/themeSelectors';
+import { selectColors } from '../../../store/selectors';
 import { TextInput } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import { OnBoardingButton } from '../OnBoardingButton';
