@@ -59,7 +59,7 @@ export class LoginNotConnected extends Component<LoginProps, LoginState> {
 
   private readonly signInContext: SignInContext;
   private loading = createRef<Loading>();
-  private keyboardListeners: KeyboardSubscription[] = [];
+  private keyboardVisibility?: KeyboardSubscription;
 
   constructor(props: LoginProps) {
     super(props);
@@ -68,17 +68,13 @@ export class LoginNotConnected extends Component<LoginProps, LoginState> {
   }
 
   componentDidMount(): void {
-    this.keyboardListeners = [
-      keyboard.onShown(() => this.setState({ keyboardUp: true })),
-      keyboard.onHidden(() => this.setState({ keyboardUp: false })),
-    ];
+    this.keyboardVisibility = keyboard.onVisibility((keyboardUp) => this.setState({ keyboardUp }));
     if (device.window().height < SMALL_DEVICE_HEIGHT) this.setState({ smallDevice: true });
   }
 
   componentWillUnmount(): void {
     this.loading.current?.hide();
-    for (const listener of this.keyboardListeners) listener.remove();
-    this.keyboardListeners = [];
+    this.keyboardVisibility?.remove();
   }
 
   onLoginSuccess = (credentials: Credentials): void => {

@@ -64,14 +64,11 @@ class Questionnaire extends Component<QuestionnaireProps, QuestionnaireState> {
   private readonly loading = createRef<Loading>();
   private readonly slider = createRef<PagedSlider>();
   private navigationBinding?: Subscription;
-  private keyboardListeners: KeyboardSubscription[] = [];
+  private keyboardVisibility?: KeyboardSubscription;
 
   componentDidMount(): void {
     this.navigationBinding = Navigation.events().bindComponent(this);
-    this.keyboardListeners = [
-      keyboard.onShown(() => this.setState({ keyboardUp: true })),
-      keyboard.onHidden(() => this.setState({ keyboardUp: false })),
-    ];
+    this.keyboardVisibility = keyboard.onVisibility((keyboardUp) => this.setState({ keyboardUp }));
     // slides are built from this questionnaire only, never from the one opened before
     this.props.clearQuestionnaire();
     void this.props.getQuestions(this.props.id);
@@ -88,8 +85,7 @@ class Questionnaire extends Component<QuestionnaireProps, QuestionnaireState> {
 
   componentWillUnmount(): void {
     this.navigationBinding?.remove();
-    for (const listener of this.keyboardListeners) listener.remove();
-    this.keyboardListeners = [];
+    this.keyboardVisibility?.remove();
     this.loading.current?.hide();
   }
 

@@ -79,14 +79,11 @@ class Survey extends Component<SurveyScreenProps, SurveyState> {
   private readonly loading = createRef<Loading>();
   private readonly slider = createRef<PagedSlider>();
   private navigationBinding?: Subscription;
-  private keyboardListeners: KeyboardSubscription[] = [];
+  private keyboardVisibility?: KeyboardSubscription;
 
   componentDidMount(): void {
     this.navigationBinding = Navigation.events().bindComponent(this);
-    this.keyboardListeners = [
-      keyboard.onShown(() => this.setState({ keyboardUp: true })),
-      keyboard.onHidden(() => this.setState({ keyboardUp: false })),
-    ];
+    this.keyboardVisibility = keyboard.onVisibility((keyboardUp) => this.setState({ keyboardUp }));
     void this.props.getSurvey(this.props.memberId, this.props.id);
   }
 
@@ -104,8 +101,7 @@ class Survey extends Component<SurveyScreenProps, SurveyState> {
 
   componentWillUnmount(): void {
     this.navigationBinding?.remove();
-    for (const listener of this.keyboardListeners) listener.remove();
-    this.keyboardListeners = [];
+    this.keyboardVisibility?.remove();
     this.loading.current?.hide();
   }
 

@@ -57,22 +57,18 @@ export class OnBoarding extends Component<NavigationProps, OnBoardingState> {
   state: OnBoardingState = { steps: [], data: this.data, screenHeight: 0, keyboardUp: false, index: 0 };
 
   private readonly loading = createRef<Loading>();
-  private subscriptions: KeyboardSubscription[] = [];
+  private keyboardVisibility?: KeyboardSubscription;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount(): void {
-    this.subscriptions = [
-      keyboard.onShown(() => this.setState({ keyboardUp: true })),
-      keyboard.onHidden(() => this.setState({ keyboardUp: false })),
-    ];
+    this.keyboardVisibility = keyboard.onVisibility((keyboardUp) => this.setState({ keyboardUp }));
     this.setState({ screenHeight: getSafeAreaHeight() });
     this.loading.current?.show();
     void this.getCountries();
   }
 
   componentWillUnmount(): void {
-    this.subscriptions.forEach((subscription) => subscription.remove());
-    this.subscriptions = [];
+    this.keyboardVisibility?.remove();
     if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
   }
 
