@@ -1,63 +1,68 @@
 // The shape each answer must have before the app reads it: the fields the app reads, with
 // their types. An answer of another shape (valid JSON all the same: [], {}, null, "x") counts
 // as a failed request of its endpoint, so no screen shows "undefined" or reports a success.
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  is,
+  nullable,
+  number,
+  optional,
+  refine,
+  string,
+  type,
+  union,
+  unknown,
+} from 'superstruct';
 
 import { requestPath, type HttpMethod } from './http';
 import * as api from './endpoints';
 
 /** A JSON object (not a list) with at least these fields; others pass unread. */
-const obj = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    // before the object schema, which would hand on a copy of a list as a record
-    v.custom<Record<string, unknown>>((a) => typeof a === 'object' && a !== null && !Array.isArray(a)),
-    v.looseObject(entries),
-  );
-const id = v.union([v.string(), v.number()]);
-const text = v.optional(v.nullable(v.string()));
-const flag = v.optional(v.boolean());
-const count = v.pipe(v.number(), v.finite());
+const obj = <S extends Parameters<typeof type>[0]>(entries: S) =>
+  refine(type(entries), 'record', (a) => !Array.isArray(a));
+const id = union([string(), number()]);
+const text = optional(nullable(string()));
+const flag = optional(boolean());
+const count = refine(number(), 'finite', (n) => Number.isFinite(n));
 const record = obj({});
-const listOf = <T extends v.GenericSchema>(item: T) => v.array(item);
+const listOf = array;
 /** A reply whose content the app does not read: any JSON value. */
-const anyJson = v.unknown();
+const anyJson = unknown();
 
 const balance = obj({ Balance: count, IsAccountDisabled: flag });
 
 // The scanner takes the first of: expired, already redeemed, e-voucher added, points added.
-const qrTransaction = v.pipe(
+const qrTransaction = refine(
   obj({
     IsExpired: flag,
     HasAlreadyBeenRedeemed: flag,
     EVoucherAdded: flag,
-    EVoucherName: v.optional(v.string()),
-    NewBalance: v.optional(count),
-    Amount: v.optional(count),
+    EVoucherName: optional(string()),
+    NewBalance: optional(count),
+    Amount: optional(count),
   }),
-  v.check(
-    (a) =>
-      a.IsExpired === true ||
-      a.HasAlreadyBeenRedeemed === true ||
-      (a.EVoucherAdded === true && typeof a.EVoucherName === 'string') ||
-      (typeof a.Amount === 'number' && typeof a.NewBalance === 'number'),
-  ),
+  'outcome',
+  (a) =>
+    a.IsExpired === true ||
+    a.HasAlreadyBeenRedeemed === true ||
+    (a.EVoucherAdded === true && typeof a.EVoucherName === 'string') ||
+    (typeof a.Amount === 'number' && typeof a.NewBalance === 'number'),
 );
 
 // Without a flag the answer is the generic failure of a typed code.
-const codeTransaction = v.pipe(
+const codeTransaction = refine(
   obj({
     IsSuccessfullTransaction: flag,
-    NewBalance: v.optional(count),
-    Amount: v.optional(count),
+    NewBalance: optional(count),
+    Amount: optional(count),
     IsCodeInvalid: flag,
     HasAlreadyBeenRedeemed: flag,
     IsCodeExpired: flag,
   }),
-  v.check(
-    (a) =>
-      a.IsSuccessfullTransaction !== true ||
-      (typeof a.Amount === 'number' && typeof a.NewBalance === 'number'),
-  ),
+  'outcome',
+  (a) =>
+    a.IsSuccessfullTransaction !== true || (typeof a.Amount === 'number' && typeof a.NewBalance === 'number'),
 );
 
 const pagedTransactions = obj({
@@ -65,7 +70,7 @@ const pagedTransactions = obj({
   EndIndex: count,
   TotalCount: count,
   Transactions: listOf(
-    obj({ TransactionDateTime: v.string(), Amount: count, Description: v.nullable(v.string()) }),
+    obj({ TransactionDateTime: string(), Amount: count, Description: nullable(string()) }),
   ),
 });
 
@@ -80,8 +85,8 @@ const passcodeCheck = obj({
 const accountSettings = obj({
   MemberId: id,
   TolvaroNumber: text,
-  AppProfileId: v.optional(v.nullable(id)),
-  MembershipCustomerId: v.optional(v.nullable(id)),
+  AppProfileId: optional(nullable(id)),
+  MembershipCustomerId: optional(nullable(id)),
   FirebaseDeviceToken: text,
   FirstName: text,
   LastName: text,
@@ -90,8 +95,8 @@ const accountSettings = obj({
 });
 
 const accountSettingsUpdate = obj({
-  IsValid: v.boolean(),
-  ValidationErrors: v.optional(v.nullable(listOf(obj({ ErrorMessage: v.string() })))),
+  IsValid: boolean(),
+  ValidationErrors: optional(nullable(listOf(obj({ ErrorMessage: string() })))),
   UpdateTolvaroNumberOk: flag,
   UpdateTolvaroNumberPincodeNeeded: flag,
   UpdateTolvaroNumberMessage: text,
@@ -100,114 +105,118 @@ const accountSettingsUpdate = obj({
 const wallet = obj({ WalletItems: listOf(record) });
 
 const walletItemExchange = obj({
-  WalletItemGuid: v.optional(v.string()),
-  IsBooked: v.boolean(),
+  WalletItemGuid: optional(string()),
+  IsBooked: boolean(),
   Barcode: text,
-  Type: v.optional(count),
+  Type: optional(count),
 });
 
 const eVoucher = obj({
-  Guid: v.string(),
+  Guid: string(),
   Type: count,
   Value: count,
   Points: count,
   VoucherImageUrl: text,
 });
 const eVoucherVendor = obj({
-  VoucherText: v.string(),
-  ImageDataUrl: v.string(),
+  VoucherText: string(),
+  ImageDataUrl: string(),
   Vouchers: listOf(eVoucher),
 });
 
 // No list means no merchants yet.
 const customers = obj({
-  CustomersInfo: v.optional(
-    v.nullable(listOf(obj({ CustomerId: id, CustomerName: v.string(), ImagePath: text }))),
-  ),
+  CustomersInfo: optional(nullable(listOf(obj({ CustomerId: id, CustomerName: string(), ImagePath: text })))),
 });
 
 const customer = obj({
-  Info: v.string(),
+  Info: string(),
   UsesEVouchers: flag,
-  EVouchers: v.optional(v.nullable(listOf(eVoucherVendor))),
+  EVouchers: optional(nullable(listOf(eVoucherVendor))),
 });
 
 const eVoucherBuy = obj({
-  IsValidVoucherBuy: v.boolean(),
+  IsValidVoucherBuy: boolean(),
   successMessage: text,
-  InvalidReason: v.optional(v.nullable(count)),
+  InvalidReason: optional(nullable(count)),
   InvalidReasonDisplay: text,
 });
 
 const messages = obj({ MessageItems: listOf(record) });
 
-const homeMessage = obj({ HomeScreenMessage: v.nullable(v.string()) });
+const homeMessage = obj({ HomeScreenMessage: nullable(string()) });
 
 const notReadCount = obj({ CountNotRead: count });
 
-const mailPin = obj({ IsMailed: v.boolean(), Message: text });
-const smsPin = obj({ IsSent: v.boolean(), Message: text });
-const changePin = obj({ IsChanged: v.boolean(), FailedReason: v.optional(v.nullable(count)) });
-const mobileChange = obj({ IsChanged: v.boolean() });
+const mailPin = obj({ IsMailed: boolean(), Message: text });
+const smsPin = obj({ IsSent: boolean(), Message: text });
+const changePin = obj({ IsChanged: boolean(), FailedReason: optional(nullable(count)) });
+const mobileChange = obj({ IsChanged: boolean() });
 
 const questions = obj({
-  Questions: listOf(obj({ Id: count, Type: v.string(), Title: v.string() })),
+  Questions: listOf(obj({ Id: count, Type: string(), Title: string() })),
 });
-const answerPost = obj({ Answer: v.string() });
+const answerPost = obj({ Answer: string() });
 
 const surveys = obj({ Surveys: listOf(obj({ Oid: id, Answered: flag })) });
-const survey = obj({ Questions: listOf(obj({ Oid: count, Type: v.string() })) });
-const surveySubmit = obj({ Message: v.string() });
+const survey = obj({ Questions: listOf(obj({ Oid: count, Type: string() })) });
+const surveySubmit = obj({ Message: string() });
 
 const identity = {
-  UserPrincipalName: v.string(),
+  UserPrincipalName: string(),
   MemberId: id,
 };
 
-const activation = v.pipe(
+const activation = refine(
   obj({
     IsActivationSuccessfull: flag,
     AccountExists: flag,
     IsPassCodeSent: flag,
-    UserPrincipalName: v.optional(v.string()),
-    MemberId: v.optional(id),
+    UserPrincipalName: optional(string()),
+    MemberId: optional(id),
   }),
-  v.check((a) => a.IsActivationSuccessfull !== true || v.is(obj(identity), a)),
+  'identity',
+  (a) => a.IsActivationSuccessfull !== true || is(a, obj(identity)),
 );
 
-const registration = v.pipe(
+const registration = refine(
   obj({ ValidationMessages: text }),
-  v.check((a) => (a as { IsInputValid?: unknown }).IsInputValid !== true || v.is(obj(identity), a)),
+  'identity',
+  (a) => (a as { IsInputValid?: unknown }).IsInputValid !== true || is(a, obj(identity)),
 );
 
 // Every field of the onboarding content may be missing; the wizard checks before it reads.
 const onboardingContent = obj({
-  ContentItems: v.optional(v.nullable(listOf(record))),
-  ProfileEVoucherRewards: v.optional(v.nullable(listOf(record))),
+  ContentItems: optional(nullable(listOf(record))),
+  ProfileEVoucherRewards: optional(nullable(listOf(record))),
 });
-const countries = obj({ Countries: v.optional(v.nullable(listOf(record))) });
+const countries = obj({ Countries: optional(nullable(listOf(record))) });
 const neighbourhoods = obj({
-  Neighbourhoods: v.optional(v.nullable(listOf(record))),
-  AmountNeighbourhoods: v.optional(v.nullable(v.number())),
+  Neighbourhoods: optional(nullable(listOf(record))),
+  AmountNeighbourhoods: optional(nullable(number())),
 });
 // The member lookup is left out: any answer but OK true means no account uses the address.
-const inputCheck = v.nullable(obj({ TolvaroNumberValid: flag, TolvaroNumberOk: flag }));
+const inputCheck = nullable(obj({ TolvaroNumberValid: flag, TolvaroNumberOk: flag }));
 
 const profile = obj({
-  ProfileColors: v.optional(v.nullable(listOf(record))),
-  ProfileImages: v.optional(v.nullable(listOf(record))),
-  ProfileLogos: v.optional(v.nullable(listOf(record))),
+  ProfileColors: optional(nullable(listOf(record))),
+  ProfileImages: optional(nullable(listOf(record))),
+  ProfileLogos: optional(nullable(listOf(record))),
 });
 
-const document = v.pipe(
-  obj({ OK: v.boolean(), HtmlText: text }),
-  v.check((a) => a.OK !== true || typeof a.HtmlText === 'string'),
+const document = refine(
+  obj({ OK: boolean(), HtmlText: text }),
+  'text',
+  (a) => a.OK !== true || typeof a.HtmlText === 'string',
 );
 
 // The update check itself copes with odd versions and builds; an entry must be a record.
-const appVersion = obj({ Android: v.optional(record), iOS: v.optional(record) });
+const appVersion = obj({ Android: optional(record), iOS: optional(record) });
 
-type Shape = v.GenericSchema;
+/** What the table needs of a shape: whether a value has it. */
+interface Shape {
+  is(value: unknown): boolean;
+}
 
 // by method and path: the query (function key, document parameters) does not change the answer
 const key = (method: HttpMethod, address: string): string => `${method} ${requestPath(address)}`;
@@ -267,7 +276,7 @@ export class AnswerShapeError extends Error {
  */
 export function checkAnswer<T>(method: HttpMethod, address: string, answer: unknown): T {
   const shape = shapes.get(key(method, address));
-  if (shape !== undefined && !v.is(shape, answer)) throw new AnswerShapeError(address);
+  if (shape !== undefined && !shape.is(answer)) throw new AnswerShapeError(address);
   return answer as T;
 }
 
