@@ -2,18 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Code128Barcode } from './barcode';
 import { barsOf, code128Pattern } from './code128';
-import { modulesOfBars, readCode128 } from './testing/code128Reader';
+import { readCode128 } from './testing/code128Reader';
+import { drawnBarcodeText, drawnBarcodeWidth, drawnBars } from './testing/drawnBarcode';
 
 /** The bars drawn, read back as a text, with the module width and the overall width. */
 function drawnCode(): { text: string; moduleWidth: number; width: number; firstBarX: number } {
-  const bars = screen.getAllByTestId('code128-bar').map((element) => ({
-    x: Number(element.props.x),
-    width: Number(element.props.width),
-  }));
+  const bars = drawnBars();
   const moduleWidth = Math.min(...bars.map((bar) => bar.width));
   const firstBarX = Math.min(...bars.map((bar) => bar.x));
-  const width = Number(screen.getByTestId('code128-svg').props.width);
-  return { text: readCode128(modulesOfBars(bars, moduleWidth)), moduleWidth, width, firstBarX };
+  return { text: drawnBarcodeText(), moduleWidth, width: drawnBarcodeWidth(), firstBarX };
 }
 
 describe('code128Pattern', () => {

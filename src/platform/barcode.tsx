@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { barsOf, code128Pattern } from './code128';
 
@@ -15,7 +14,10 @@ export interface Code128BarcodeProps {
   accessibilityLabel: string;
 }
 
-/** A CODE128 barcode drawn as vector bars on white; nothing when the value cannot be encoded. */
+/**
+ * A CODE128 barcode drawn as black bars on white; nothing when the value cannot be encoded.
+ * Every bar is a whole number of points wide, so plain views draw it as sharply as vectors.
+ */
 export function Code128Barcode({ value, maxWidth, height, accessibilityLabel }: Code128BarcodeProps) {
   const pattern = code128Pattern(value);
   if (pattern === null) return null;
@@ -27,22 +29,23 @@ export function Code128Barcode({ value, maxWidth, height, accessibilityLabel }: 
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
+      testID="code128"
       style={{ width, height, backgroundColor: '#ffffff' }}
     >
-      <Svg width={width} height={height} testID="code128-svg">
-        <Rect x={0} y={0} width={width} height={height} fill="#ffffff" />
-        {barsOf(pattern).map((bar) => (
-          <Rect
-            key={bar.x}
-            testID="code128-bar"
-            x={(QUIET_MODULES + bar.x) * moduleWidth}
-            y={0}
-            width={bar.width * moduleWidth}
-            height={height}
-            fill="#000000"
-          />
-        ))}
-      </Svg>
+      {barsOf(pattern).map((bar) => (
+        <View
+          key={bar.x}
+          testID="code128-bar"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: (QUIET_MODULES + bar.x) * moduleWidth,
+            width: bar.width * moduleWidth,
+            height,
+            backgroundColor: '#000000',
+          }}
+        />
+      ))}
     </View>
   );
 }

@@ -32,7 +32,7 @@ import { defaultColors, navigationColors } from '../../../lib/theme';
 import { device } from '../../../platform/device';
 import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
 import type { PushMessage } from '../../../platform/notifications';
-import { modulesOfBars, readCode128 } from '../../../platform/testing/code128Reader';
+import { drawnBarcodeText } from '../../../platform/testing/drawnBarcode';
 import type { RootState } from '../../../store';
 import { rootReducer } from '../../../store/rootReducer';
 import HomeScreen from './Home';
@@ -448,19 +448,13 @@ describe('the points badge', () => {
 });
 
 describe('the card barcode', () => {
-  const barcodeText = () => {
-    const bars = screen
-      .getAllByTestId('code128-bar')
-      .map((bar) => ({ x: Number(bar.props.x), width: Number(bar.props.width) }));
-    return readCode128(modulesOfBars(bars, Math.min(...bars.map((bar) => bar.width))));
-  };
   const show = () => fireEvent.press(screen.getByRole('button', { name: 'Show Tolvaro number' }));
 
   it('of a 16-digit card number encodes its last ten digits and shows all 16 in blocks of four', async () => {
     await mountHome();
     await show();
     expect(screen.getByRole('image', { name: 'Tolvaro number barcode' })).toBeOnTheScreen();
-    expect(barcodeText()).toBe('5600000011');
+    expect(drawnBarcodeText()).toBe('5600000011');
     expect(screen.getByText('6012 3456 0000 0011')).toHaveStyle({ fontSize: 18 });
   });
 
@@ -472,7 +466,7 @@ describe('the card barcode', () => {
   ])('when the card number is %s encodes the mobile number and shows no card number', async (_case, card) => {
     await mountHome({ tolvaroNumber: card });
     await show();
-    expect(barcodeText()).toBe(MOBILE);
+    expect(drawnBarcodeText()).toBe(MOBILE);
     if (card) expect(screen.queryByText(card)).not.toBeOnTheScreen();
   });
 

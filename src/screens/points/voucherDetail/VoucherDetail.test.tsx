@@ -8,7 +8,7 @@ import type { WalletItem } from '../../../api/records';
 import { Logging } from '../../../lib/logging';
 import { keyboard } from '../../../platform/keyboard';
 import type { ComponentLayout } from '../../../platform/navigation/types';
-import { modulesOfBars, readCode128 } from '../../../platform/testing/code128Reader';
+import { drawnBarcodeText } from '../../../platform/testing/drawnBarcode';
 import { expectedHeaders, installMemberApiTestBed, settle } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
 import {
@@ -67,12 +67,6 @@ async function open(store: TestStore) {
   );
 }
 const codeArea = () => screen.queryByTestId('code-area');
-const drawnBarcode = () => {
-  const bars = screen
-    .getAllByTestId('code128-bar')
-    .map((b) => ({ x: Number(b.props.x), width: Number(b.props.width) }));
-  return readCode128(modulesOfBars(bars, Math.min(...bars.map((b) => b.width))));
-};
 
 beforeEach(() => {
   dialNumber.mockClear();
@@ -134,7 +128,7 @@ describe('VoucherDetail: what it draws', () => {
       .map((t) => t.props.children);
     expect(shown).toEqual(texts);
     if (barcode === undefined) expect(screen.queryAllByTestId('code128-bar')).toHaveLength(0);
-    else expect(drawnBarcode()).toBe(barcode);
+    else expect(drawnBarcodeText()).toBe(barcode);
   });
 
   it('type 4 with a code draws no code area at all', async () => {
@@ -265,7 +259,7 @@ describe('VoucherDetail: using a voucher', () => {
     ]);
     exchange.release();
     await act(() => settle(0));
-    expect(drawnBarcode()).toBe('8710000000042');
+    expect(drawnBarcodeText()).toBe('8710000000042');
     expect(screen.queryByTestId('detail-stamp')).toBeNull();
     reload.release();
     await act(() => settle(0));
