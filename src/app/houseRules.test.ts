@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ESLint } from 'eslint';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
@@ -64,5 +65,21 @@ describe('house rules in the lint', () => {
     ['src/screens/points/New.test.tsx', "import { Text } from 'react-native';"],
   ])('%s: %s is allowed', async (file, code) => {
     expect(await importFindings(file, code)).toEqual([]);
+  });
+});
+
+describe('browser twins', () => {
+  // Metro tries the extensions in turn, each with and without ".web": a twin with another
+  // extension than its module loses to it, and the browser build silently takes the phone code.
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file));
+  const src = path.join(root, 'src');
+  const files = new Set(sources(src));
+  const twins = [...files].filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+
+  it.each(twins)('%s has the extension of its module', (twin) => {
+    const base = twin.replace(/\.web(\.tsx?)$/, '');
+    const other = twin.endsWith('.tsx') ? `${base}.ts` : `${base}.tsx`;
+    expect(files.has(other)).toBe(false);
   });
 });
