@@ -122,6 +122,28 @@ describe('root decision', () => {
     expect(mockAccountFetch).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['a signed-in member', storedAuth({}), 'main'],
+    ['a registered member signed out', storedAuth({ authenticated: false }), 'tolvaro.Login'],
+    ['a newcomer', {}, 'stack:tolvaro.Welcome'],
+  ])(
+    'for %s, fetches the code of the layout the restore leads to while the decision waits',
+    async (_who, stored, expected) => {
+      let finishRead: () => void = () => undefined;
+      const slowRead = new Promise<void>((resolve) => (finishRead = resolve));
+      const { nav } = startShell(memoryStore(stored, slowRead));
+      const prefetch = jest.spyOn(nav, 'prefetch');
+      nav.emitAppLaunched();
+      await flush();
+      expect(prefetch).not.toHaveBeenCalled();
+
+      finishRead();
+      await flush();
+      expect(prefetch.mock.calls.map(([{ root }]) => rootName(root))).toEqual([expected]);
+      expect(nav.roots).toHaveLength(0);
+    },
+  );
+
   it('shows the splash while restoring is slow, then the welcome stack 2500 ms after the restore', async () => {
     let finishRead: () => void = () => undefined;
     const slowRead = new Promise<void>((resolve) => (finishRead = resolve));

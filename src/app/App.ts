@@ -11,7 +11,7 @@ import { _ } from '../lib/texts';
 import { addAppStateListener, type AppStateStatus } from '../platform/appState';
 import { device } from '../platform/device';
 import { Navigation } from '../platform/navigation';
-import type { NavigationApi } from '../platform/navigation/types';
+import type { Layout, NavigationApi } from '../platform/navigation/types';
 import { backgroundTimer } from '../platform/timer';
 import { AUTHORITY, CLIENT_ID, REPLY_URL, RESOURCE_ID, SignInContext } from '../signin';
 import type { AppStore, RootState } from '../store';
@@ -28,6 +28,9 @@ import {
 } from './layouts';
 
 export const ROOT_DECISION_DELAY_MS = 2500;
+
+const authenticationRoot = (auth: RootState['auth']): Layout =>
+  auth.registered ? loginRoot() : welcomeRoot();
 
 export interface ShellDeps {
   store: AppStore;
@@ -53,6 +56,7 @@ export class App {
     const state = store.getState();
     this.isAuthenticated = state.auth.authenticated;
     this.isRehydrated = state.app.rehydrated;
+    if (this.isRehydrated) this.prefetchRestoredRoot();
     this.initialiseSignInContext();
     navigation.events().registerAppLaunchedListener(() => {
       this.setDefaultNavigationOptions();
@@ -90,10 +94,10 @@ export class App {
   };
 
   startAuthentication(auth: RootState['auth']): void {
-    void this.navigation.setRoot({ root: auth.registered ? loginRoot() : welcomeRoot() });
+    void this.navigation.setRoot({ root: authenticationRoot(auth) });
   }
 
-  startMainApp(): void {
+  private mainRoot(): Layout {
     const colors = selectColors(this.store.getState());
     const texts = {
       scanTitle: _('scan.title'),
@@ -102,9 +106,13 @@ export class App {
       wallet: _('wallet.title'),
       account: _('account.title'),
     };
+    return mainLayout(colors, texts);
+  }
+
+  startMainApp(): void {
     // the home screen of the last layout of a start takes the message that launched the app
     if (this.pendingDecisions === 0) releaseLaunchMessage();
-    void this.navigation.setRoot({ root: mainLayout(colors, texts) });
+    void this.navigation.setRoot({ root: this.mainRoot() });
     // a new main layout shows the home tab with the scanner hidden; the store follows it
     const { app } = this.store.getState();
     if (app.tabSelected !== 0) this.store.dispatch(setTabSelected(0));
@@ -116,12 +124,19 @@ export class App {
     if (auth.authenticated !== this.isAuthenticated || app.rehydrated !== this.isRehydrated) {
       this.isAuthenticated = auth.authenticated;
       this.isRehydrated = app.rehydrated;
+      if (app.rehydrated) this.prefetchRestoredRoot();
       this.scheduleStart();
     }
     if (JSON.stringify(auth.profile) !== JSON.stringify(PROFILE[0])) {
       PROFILE[0] = auth.profile;
     }
   };
+
+  /** The layout the next root decision will show gets its code while the decision waits. */
+  private prefetchRestoredRoot(): void {
+    const { auth } = this.store.getState();
+    this.navigation.prefetch({ root: auth.authenticated ? this.mainRoot() : authenticationRoot(auth) });
+  }
 
   onTabChange(selected: number, previous: number): void {
     if (selected !== previous) {

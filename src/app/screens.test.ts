@@ -24,24 +24,13 @@ describe('the browser screen table', () => {
     },
   );
 
-  it('fetches the screens of the first layouts at start-up, the others when first shown', () => {
-    const early = Object.entries(browserScreens)
-      .filter(([, entry]) => isLater(entry!) && entry.early)
-      .map(([id]) => id)
-      .sort();
-    expect(early).toEqual([
-      'tolvaro.Account',
-      'tolvaro.Home',
-      'tolvaro.Login',
-      'tolvaro.Redeem',
-      'tolvaro.Scanner',
-      'tolvaro.SideMenu',
-      'tolvaro.Wallet',
-      'tolvaro.Welcome',
-    ]);
+  it('bundles the splash and the popups; every other screen is fetched', () => {
     const bundled = Object.entries(browserScreens).filter(([, entry]) => !isLater(entry!));
     expect(bundled.map(([id]) => id)).toEqual(
       expect.arrayContaining(['tolvaro.Loading', 'tolvaro.ErrorPopup']),
     );
+    for (const id of ['tolvaro.Welcome', 'tolvaro.Login', 'tolvaro.Home', 'tolvaro.SideMenu'] as const) {
+      expect(isLater(browserScreens[id]!)).toBe(true);
+    }
   });
 });

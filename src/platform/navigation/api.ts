@@ -6,7 +6,7 @@ import { navigationEvents } from './events';
 import { registerScreen, screensReady } from './registry';
 import type { NavigationApi } from './types';
 
-export type NavigationBackend = Omit<NavigationApi, 'registerComponent' | 'events'> & {
+export type NavigationBackend = Omit<NavigationApi, 'registerComponent' | 'events' | 'prefetch'> & {
   /** told of every registration (the registration itself is always kept) */
   registerComponent?: NavigationApi['registerComponent'];
 };
@@ -44,6 +44,8 @@ export const Navigation: NavigationApi = {
     backend.registerComponent?.(name, factory, bareComponent, load);
   },
   setRoot: (root) => whenShown(root, () => backend.setRoot(root)),
+  // a failed fetch is made again when the layout is shown
+  prefetch: (root) => void screensReady(screenNames(root))?.catch(() => undefined),
   setDefaultOptions: (options) => backend.setDefaultOptions(options),
   mergeOptions: (componentId, options) => backend.mergeOptions(componentId, options),
   push: (componentId, layout) => whenShown(layout, () => backend.push(componentId, layout)),

@@ -405,7 +405,7 @@ export class NavigationEngine {
 
   // -- the commands --------------------------------------------------------------------
 
-  readonly api: Omit<NavigationApi, 'registerComponent' | 'events'> = {
+  readonly api: Omit<NavigationApi, 'registerComponent' | 'events' | 'prefetch'> = {
     setRoot: ({ root }) => {
       this.modalList = [];
       this.forgetLayout();

@@ -332,6 +332,22 @@ describe('push, pop and popToRoot', () => {
     expect(screen.getByText('late.3: late')).toBeOnTheScreen();
   });
 
+  it('prefetches the code of a layout once; a failed prefetch is fetched again when shown', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    Navigation.registerComponent('test.Ahead', () => Plain, undefined, load);
+    const ahead = { component: { id: 'ahead', name: 'test.Ahead', passProps: { text: 'ahead' } } };
+
+    await act(async () => Navigation.prefetch({ root: { stack: { children: [ahead] } } }));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('ahead: ahead')).not.toBeOnTheScreen();
+
+    await run(() => Navigation.push('home', ahead));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('ahead: ahead')).toBeOnTheScreen();
+    await act(async () => Navigation.prefetch({ root: ahead }));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('pushes onto the stack that holds the component id, with passProps and title', async () => {
     const id = await run(() =>
       Navigation.push('home', {

@@ -131,6 +131,8 @@ export interface NavigationApi {
     load?: () => Promise<unknown>,
   ): void;
   setRoot(root: { root: Layout }): Promise<string>;
+  /** starts fetching the code of a layout's screens, so that showing it later need not wait */
+  prefetch(root: { root: Layout }): void;
   setDefaultOptions(options: Options): void;
   mergeOptions(componentId: string, options: Options): void;
   push(componentId: string, layout: ComponentLayout): Promise<string>;

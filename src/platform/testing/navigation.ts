@@ -54,7 +54,7 @@ import type {
   ScreenFactory,
 } from '../navigation/types';
 
-type Method = Exclude<keyof NavigationApi, 'events' | 'isModalOpen'>;
+type Method = Exclude<keyof NavigationApi, 'events' | 'isModalOpen' | 'prefetch'>;
 
 export interface RecordedCall {
   method: Method;
@@ -208,7 +208,8 @@ export function createNavigationRecorder(): NavigationRecorder {
       modals = [];
       return Promise.resolve();
     },
-    // a query, not a command: not recorded
+    // a hint and a query, not commands: not recorded
+    prefetch: () => undefined,
     isModalOpen: (componentId) => modals.some((m) => m.id === componentId),
     events: (): NavigationEvents => navigationEvents,
 
