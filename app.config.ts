@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: { package: 'com.tolvaro.member', versionCode: 1 },
     web: { bundler: 'metro', output: 'single' },
+    // shared code goes into chunks by the screens that need it, not into one chunk every start loads
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       'expo-secure-store',
       'expo-font',

@@ -88,19 +88,36 @@ async function idle(page: Page, ms: number): Promise<{ commits: number; busy: nu
   return { commits: commitsAfter - commitsBefore, busy: ((busyAfter - busyBefore) * 1000 * 100) / ms };
 }
 
-async function openBare(browser: Browser): Promise<{ page: Page; fcp: number }> {
+interface Opened {
+  page: Page;
+  fcp: number;
+  /** the paths of the scripts the page has fetched so far */
+  scripts: string[];
+}
+
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
+  });
+  return scripts;
+}
+
+async function openBare(browser: Browser): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const scripts = recordScripts(page);
   await page.addInitScript(COUNTER_SCRIPT);
   await page.goto(`http://127.0.0.1:${BARE_PORT}/`);
   const fcp = await firstPaint(page);
   await page.getByText('Hello').first().waitFor();
-  return { page, fcp };
+  return { page, fcp, scripts };
 }
 
-async function openApp(browser: Browser, signedIn: boolean): Promise<{ page: Page; fcp: number }> {
+async function openApp(browser: Browser, signedIn: boolean): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const scripts = recordScripts(page);
   await page.addInitScript(COUNTER_SCRIPT);
   if (signedIn) {
     const api = await apiRequest.newContext();
@@ -110,7 +127,7 @@ async function openApp(browser: Browser, signedIn: boolean): Promise<{ page: Pag
   }
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   const fcp = await firstPaint(page);
-  return { page, fcp };
+  return { page, fcp, scripts };
 }
 
 const settle = (page: Page) => page.waitForTimeout(1500);
@@ -209,15 +226,13 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   const size = (name: string, bare: number, app: number, goal: number) =>
     rows.push({ name, bare: [bare], app: [app], goal, unit: 'B' });
-  size(
-    'web JS, gzip -9',
-    gzipBytes(files(join(out, 'bare-web'), '.js')),
-    gzipBytes(files(join(out, 'app-web'), '.js')),
-    1.8,
-  );
-  const entry = (dir: string) =>
-    files(join(out, dir), '.js').filter((path) => /\/index-[^/]*\.js$/.test(path));
-  size('web JS at start, gzip -9', gzipBytes(entry('bare-web')), gzipBytes(entry('app-web')), 1.8);
+  // every chunk, also those of screens not yet shown: not a goal, since they load when needed
+  rows.push({
+    name: 'web JS, every chunk, gzip -9',
+    bare: [gzipBytes(files(join(out, 'bare-web'), '.js'))],
+    app: [gzipBytes(files(join(out, 'app-web'), '.js'))],
+    unit: 'B',
+  });
   size(
     'Android Hermes bundle',
     bytes(files(join(out, 'bare-android'), '.hbc')),
@@ -240,6 +255,26 @@ async function main(): Promise<void> {
     ],
   });
   try {
+    // the scripts a start fetches until its first screen shows, counted from the built files
+    const fetchedBytes = (dir: string, scripts: string[]) =>
+      gzipBytes([...new Set(scripts)].map((path) => join(out, dir, path)));
+    const bareStart = await openBare(browser);
+    const bareBytes = fetchedBytes('bare-web', bareStart.scripts);
+    await bareStart.page.context().close();
+    for (const signedIn of [true, false]) {
+      const { page, scripts } = await openApp(browser, signedIn);
+      if (signedIn) await bottomTab(page, 4).waitFor({ timeout: 30_000 });
+      else await page.getByText('Welcome to Tolvaro!').waitFor({ timeout: 30_000 });
+      await settle(page);
+      size(
+        `web JS fetched to the first screen, ${signedIn ? 'member' : 'newcomer'}, gzip -9`,
+        bareBytes,
+        fetchedBytes('app-web', scripts),
+        1.8,
+      );
+      await page.context().close();
+    }
+
     const fcp = {
       name: 'navigation → first contentful paint',
       bare: [] as number[],
