@@ -14,7 +14,15 @@ const stampFile = join(distDir, '.build-stamp');
 const appPort = Number(process.env.WEB_PORT ?? 8791);
 const servicesPort = Number(process.env.LOCAL_SERVICES_PORT ?? 8790);
 
-const SOURCES = ['index.ts', 'app.config.ts', '.env', 'package-lock.json', 'src'];
+const SOURCES = [
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  '.env',
+  'package-lock.json',
+  'public',
+  'src',
+];
 
 function hashSources(): string {
   const hash = createHash('sha256');
