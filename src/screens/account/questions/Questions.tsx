@@ -1,5 +1,4 @@
 import { Component } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { getQuestions } from '../../../actions/questionsActions';
@@ -10,9 +9,8 @@ import { navigationColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
-import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
-import { ListTabs, type ListTabType } from './ListTabs';
+import type { ListTabType } from './ListTabs';
 import {
   emptyTabText,
   QUESTION_ID,
@@ -21,6 +19,7 @@ import {
   questionsOfTab,
 } from './questionPassProps';
 import { QuestionListItem } from './QuestionListItem';
+import { TabbedList } from './TabbedList';
 
 const mapStateToProps = (state: RootState) => ({
   questions: state.questions,
@@ -104,27 +103,18 @@ class Questions extends Component<QuestionsProps, QuestionsState> {
     if (failed) return <Retry onPress={() => void this.load()} colors={colors} />;
     if (!finishedLoading) return <Spinner offset={0} width={60} height={60} />;
     return (
-      <View style={[styles.screen, { backgroundColor: colors.orangeVeryLight }]}>
-        <ListTabs selected={selected} colors={colors} onSelect={this.switchTab} />
-        <FlatList
-          data={questionsOfTab(questions.items ?? [], selected)}
-          keyExtractor={(item) => String(item.Id)}
-          renderItem={this.renderItem}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <Text style={[styles.empty, { color: colors.textBlueDark }]}>{emptyTabText(selected)}</Text>
-          }
-        />
-      </View>
+      <TabbedList
+        selected={selected}
+        colors={colors}
+        onSelect={this.switchTab}
+        items={questionsOfTab(questions.items ?? [], selected)}
+        keyOf={(item) => String(item.Id)}
+        renderItem={this.renderItem}
+        emptyText={emptyTabText(selected)}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { padding: 10 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 18, fontFamily: 'Fira Sans' },
-});
 
 export { Questions as QuestionsNotConnected };
 export default connector(Questions);

@@ -1,6 +1,5 @@
 import { SURVEY_ID } from '../../../app/ids';
 import { Component } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { getSurveys } from '../../../actions/surveysActions';
@@ -12,10 +11,10 @@ import { navigationColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
-import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
-import { ListTabs, type ListTabType } from '../questions/ListTabs';
+import type { ListTabType } from '../questions/ListTabs';
 import { QuestionListItem } from '../questions/QuestionListItem';
+import { TabbedList } from '../questions/TabbedList';
 import type { SurveyProps } from './Survey';
 
 export { SURVEY_ID };
@@ -128,29 +127,19 @@ class Surveys extends Component<SurveysProps, SurveysState> {
     const { selected, finishedLoading, failed } = this.state;
     if (failed) return <Retry onPress={this.load} colors={colors} />;
     if (!finishedLoading) return <Spinner offset={0} width={60} height={60} />;
-    const entries = surveysOfTab(surveys.items ?? [], selected);
     return (
-      <View style={[styles.screen, { backgroundColor: colors.orangeVeryLight }]}>
-        <ListTabs selected={selected} colors={colors} onSelect={this.switchTab} />
-        <FlatList
-          data={entries}
-          keyExtractor={(item) => String(item.Oid)}
-          renderItem={this.renderItem}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <Text style={[styles.empty, { color: colors.textBlueDark }]}>{NO_SURVEYS_TEXT}</Text>
-          }
-        />
-      </View>
+      <TabbedList
+        selected={selected}
+        colors={colors}
+        onSelect={this.switchTab}
+        items={surveysOfTab(surveys.items ?? [], selected)}
+        keyOf={(item) => String(item.Oid)}
+        renderItem={this.renderItem}
+        emptyText={NO_SURVEYS_TEXT}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { padding: 10 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 18, fontFamily: 'Fira Sans' },
-});
 
 export { Surveys as SurveysNotConnected };
 export default connector(Surveys);
