@@ -4,11 +4,13 @@
 import { engine } from './engine';
 import { navigationEvents } from './events';
 import { registerScreen, screensReady } from './registry';
-import type { NavigationApi } from './types';
+import type { Layout, NavigationApi } from './types';
 
 export type NavigationBackend = Omit<NavigationApi, 'registerComponent' | 'events' | 'prefetch'> & {
   /** told of every registration (the registration itself is always kept) */
   registerComponent?: NavigationApi['registerComponent'];
+  /** whether the stack that holds `fromId` already holds the component id `componentId` */
+  holds(fromId: string, componentId: string): boolean;
 };
 
 let backend: NavigationBackend = engine.api;
@@ -38,6 +40,32 @@ function whenShown<T>(layout: unknown, show: () => Promise<T>): Promise<T> {
   return ready ? ready.then(show) : show();
 }
 
+// Component ids of pushes and modals under way (their screen's code may still be loading).
+const opening = new Set<string>();
+
+/**
+ * A second push or modal of a component id that is already on that stack, shown, or on its way
+ * (a double tap) is refused: it settles with the id and shows nothing.
+ */
+function once(
+  id: string | undefined,
+  alreadyThere: () => boolean,
+  show: () => Promise<string>,
+): Promise<string> {
+  if (id === undefined) return show();
+  if (opening.has(id) || backend.isModalOpen(id) || alreadyThere()) return Promise.resolve(id);
+  opening.add(id);
+  const shown = show();
+  const settled = () => {
+    opening.delete(id);
+  };
+  shown.then(settled, settled);
+  return shown;
+}
+
+const modalId = (layout: Layout): string | undefined =>
+  'component' in layout ? layout.component.id : undefined;
+
 export const Navigation: NavigationApi = {
   registerComponent(name, factory, bareComponent, load) {
     registerScreen(name, factory, bareComponent, load);
@@ -48,10 +76,20 @@ export const Navigation: NavigationApi = {
   prefetch: (root) => void screensReady(screenNames(root))?.catch(() => undefined),
   setDefaultOptions: (options) => backend.setDefaultOptions(options),
   mergeOptions: (componentId, options) => backend.mergeOptions(componentId, options),
-  push: (componentId, layout) => whenShown(layout, () => backend.push(componentId, layout)),
+  push: (componentId, layout) =>
+    once(
+      layout.component.id,
+      () => backend.holds(componentId, layout.component.id!),
+      () => whenShown(layout, () => backend.push(componentId, layout)),
+    ),
   pop: (componentId, options) => backend.pop(componentId, options),
   popToRoot: (componentId, options) => backend.popToRoot(componentId, options),
-  showModal: (layout) => whenShown(layout, () => backend.showModal(layout)),
+  showModal: (layout) =>
+    once(
+      modalId(layout),
+      () => false,
+      () => whenShown(layout, () => backend.showModal(layout)),
+    ),
   dismissModal: (componentId) => backend.dismissModal(componentId),
   dismissAllModals: () => backend.dismissAllModals(),
   isModalOpen: (componentId) => backend.isModalOpen(componentId),

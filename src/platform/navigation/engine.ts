@@ -405,7 +405,27 @@ export class NavigationEngine {
 
   // -- the commands --------------------------------------------------------------------
 
-  readonly api: Omit<NavigationApi, 'registerComponent' | 'events' | 'prefetch'> = {
+  /** Whether the stack that holds `fromId` holds `componentId`, shown or being pushed. */
+  private stackHolds(fromId: string, componentId: string): boolean {
+    const from = this.stackMember(fromId);
+    const stackId = from?.ancestors[0];
+    if (!from || !stackId) return false;
+    const state = this.screenNav(from.id)?.getState();
+    if (state?.type === 'stack') {
+      return state.routes.some(
+        (route) => (route.params as ScreenParams | undefined)?.componentId === componentId,
+      );
+    }
+    // not drawn yet: the stack as it was laid out
+    const node = this.layoutNodes.get(stackId);
+    return node?.kind === 'stack' && node.children.some((child) => child.id === componentId);
+  }
+
+  readonly api: Omit<NavigationApi, 'registerComponent' | 'events' | 'prefetch'> & {
+    holds(fromId: string, componentId: string): boolean;
+  } = {
+    holds: (fromId, componentId) => this.stackHolds(fromId, componentId),
+
     setRoot: ({ root }) => {
       this.modalList = [];
       this.forgetLayout();

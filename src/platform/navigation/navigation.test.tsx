@@ -409,6 +409,88 @@ describe('push, pop and popToRoot', () => {
     await expect(Navigation.popToRoot('nobody')).rejects.toThrow('unknown component id');
   });
 
+  describe('refuses a component id already on that stack, shown or on its way', () => {
+    const one = { component: { id: 'one', name: 'test.Plain', passProps: { text: 'once' } } };
+    const stackDepth = () => screen.queryAllByText('one: once', { includeHiddenElements: true }).length;
+
+    it.each([
+      [
+        'two pushes in one instant',
+        async () => Promise.all([Navigation.push('home', one), Navigation.push('home', one)]),
+      ],
+      [
+        'a push while the first waits for its code',
+        async () => {
+          let arrive: () => void = () => undefined;
+          Navigation.registerComponent(
+            'test.Slow',
+            () => Plain,
+            undefined,
+            () => new Promise<void>((r) => (arrive = r)),
+          );
+          const slow = { component: { id: 'one', name: 'test.Slow', passProps: { text: 'once' } } };
+          const both = Promise.all([Navigation.push('home', slow), Navigation.push('home', slow)]);
+          arrive();
+          return both;
+        },
+      ],
+      [
+        'a push from the pushed screen itself',
+        async () => {
+          await Navigation.push('home', one);
+          return [await Navigation.push('one', one)];
+        },
+      ],
+    ])('%s: shown once, every call settles with the id', async (_case, pushes) => {
+      const ids = await run(pushes);
+      expect(new Set(ids)).toEqual(new Set(['one']));
+      expect(stackDepth()).toBe(1);
+      await run(() => Navigation.pop('one'));
+      expect(screen.getByText('home: home root')).toBeOnTheScreen();
+    });
+
+    it('pushes the id again once it was popped, and onto another stack meanwhile', async () => {
+      await run(() => Navigation.push('home', one));
+      await run(() => Navigation.pop('one'));
+      await run(() => Navigation.push('home', one));
+      expect(screen.getByText('one: once')).toBeOnTheScreen();
+      await run(() => Navigation.push('account', { component: { id: 'elsewhere', name: 'test.Plain' } }));
+      await run(() => Navigation.push('account', one));
+      await pressTab('Account');
+      expect(screen.getByText('one: once')).toBeOnTheScreen();
+    });
+
+    it('a failed push leaves the id free for the next press', async () => {
+      Navigation.registerComponent(
+        'test.Broken',
+        () => Plain,
+        undefined,
+        () => Promise.reject(new Error('offline')),
+      );
+      await expect(
+        Navigation.push('home', { component: { id: 'one', name: 'test.Broken' } }),
+      ).rejects.toThrow('offline');
+      await run(() => Navigation.push('home', one));
+      expect(screen.getByText('one: once')).toBeOnTheScreen();
+    });
+
+    it('a modal whose id is shown is not shown again; modals without id stack', async () => {
+      const popup = { component: { id: 'popup', name: 'test.Plain', passProps: { text: 'popup' } } };
+      await run(() => Promise.all([Navigation.showModal(popup), Navigation.showModal(popup)]));
+      expect(screen.getAllByText('popup: popup', { includeHiddenElements: true })).toHaveLength(1);
+      await run(() =>
+        Navigation.showModal({ component: { name: 'test.Plain', passProps: { text: 'anon' } } }),
+      );
+      await run(() =>
+        Navigation.showModal({ component: { name: 'test.Plain', passProps: { text: 'anon' } } }),
+      );
+      expect(screen.getAllByText(/: anon$/, { includeHiddenElements: true })).toHaveLength(2);
+      await run(() => Navigation.dismissAllModals());
+      await run(() => Navigation.showModal(popup));
+      expect(screen.getAllByText('popup: popup', { includeHiddenElements: true })).toHaveLength(1);
+    });
+  });
+
   it('waits for a screen that is not mounted yet', async () => {
     await act(async () => {
       void Navigation.setRoot({ root: mainLayout() });

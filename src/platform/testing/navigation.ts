@@ -88,6 +88,8 @@ export interface NavigationRecorder extends NavigationApi {
   emitComponentDidDisappear(componentId: string, componentName?: string): void;
   emitBottomTabSelected(selectedTabIndex: number, unselectedTabIndex: number): void;
   emitNavigationButtonPressed(buttonId: string, componentId: string): void;
+  /** whether a push from `fromId` would find `componentId` on that stack already (pushed, not popped) */
+  holds(fromId: string, componentId: string): boolean;
   /** forgets the recorded calls, roots, modals and options */
   clear(): void;
   /** puts the real adapter back behind `Navigation` (after installNavigationRecorder) */
@@ -131,6 +133,9 @@ export function createNavigationRecorder(): NavigationRecorder {
   let modals: { id: string; layout: Layout }[] = [];
   let merged = new Map<string, Options>();
   let defaults: Options = {};
+  // the ids pushed onto each stack (keyed by the stack's first screen id), bottom first
+  let stacks = new Map<string, string[]>();
+  let stackOf = new Map<string, string>();
 
   const record = (method: Method, args: unknown[]) => {
     calls.push({ method, args });
@@ -169,6 +174,8 @@ export function createNavigationRecorder(): NavigationRecorder {
       record('setRoot', [root]);
       roots.push(root.root);
       modals = [];
+      stacks = new Map();
+      stackOf = new Map();
       return Promise.resolve(idOf(root.root));
     },
     setDefaultOptions(options) {
@@ -182,16 +189,24 @@ export function createNavigationRecorder(): NavigationRecorder {
     push(componentId: string, layout: ComponentLayout) {
       record('push', [componentId, layout]);
       pushed.push(layout);
-      return Promise.resolve(idOf(layout));
+      const id = idOf(layout);
+      const stack = stackOf.get(componentId) ?? componentId;
+      stackOf.set(id, stack);
+      stacks.set(stack, [...(stacks.get(stack) ?? []), id]);
+      return Promise.resolve(id);
     },
     pop(componentId, options) {
       record('pop', options === undefined ? [componentId] : [componentId, options]);
+      const stack = stackOf.get(componentId) ?? componentId;
+      stacks.set(stack, (stacks.get(stack) ?? []).slice(0, -1));
       return Promise.resolve(componentId);
     },
     popToRoot(componentId, options) {
       record('popToRoot', options === undefined ? [componentId] : [componentId, options]);
+      stacks.delete(stackOf.get(componentId) ?? componentId);
       return Promise.resolve(componentId);
     },
+    holds: (fromId, componentId) => (stacks.get(stackOf.get(fromId) ?? fromId) ?? []).includes(componentId),
     showModal(layout) {
       record('showModal', [layout]);
       const id = idOf(layout);
@@ -230,6 +245,8 @@ export function createNavigationRecorder(): NavigationRecorder {
       modals = [];
       merged = new Map();
       defaults = {};
+      stacks = new Map();
+      stackOf = new Map();
     },
     uninstall() {
       setNavigationBackend(null);
@@ -255,6 +272,7 @@ export function installNavigationRecorder(): NavigationRecorder {
     dismissModal: (componentId) => recorder.dismissModal(componentId),
     dismissAllModals: () => recorder.dismissAllModals(),
     isModalOpen: (componentId) => recorder.isModalOpen(componentId),
+    holds: (fromId, componentId) => recorder.holds(fromId, componentId),
   });
   return recorder;
 }

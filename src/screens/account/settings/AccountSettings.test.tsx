@@ -276,7 +276,11 @@ describe('saving', () => {
     const first = bed.nav.callsOf('push')[0][1].component.passProps as {
       onGetPincode: (pin: string) => void;
     };
-    await act(async () => first.onGetPincode('0000'));
+    // as the PIN screen does: it pops itself, then hands the PIN over
+    await act(async () => {
+      await bed.nav.pop(bed.nav.callsOf('push')[0][1].component.id!);
+      first.onGetPincode('0000');
+    });
     await advance(1300);
     const again = bed.nav.callsOf('push')[1][1].component.passProps as {
       confirmText: string;

@@ -408,7 +408,10 @@ describe('the survey badge', () => {
     await fireEvent.press(surveyBadge());
     await fireEvent.press(surveyBadge());
     expect(nav.callsOf('push')).toHaveLength(1);
-    await act(async () => nav.emitComponentDidAppear('home', 'tolvaro.Home'));
+    await act(async () => {
+      await nav.pop('home');
+      nav.emitComponentDidAppear('home', 'tolvaro.Home');
+    });
     await fireEvent.press(surveyBadge());
     expect(nav.callsOf('push')).toHaveLength(2);
   });

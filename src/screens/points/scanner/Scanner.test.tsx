@@ -529,7 +529,10 @@ describe('showing the scanner and switching to the keyboard', () => {
     await press();
     await advance(200);
     expect(nav.callsOf('push')).toEqual([['scanner', enterCodeLayout]]);
-    await act(async () => nav.emitComponentDidAppear('scanner', 'tolvaro.Scanner'));
+    await act(async () => {
+      await nav.pop('scanner');
+      nav.emitComponentDidAppear('scanner', 'tolvaro.Scanner');
+    });
     await press();
     await advance(100);
     expect(nav.callsOf('push')).toHaveLength(2);
