@@ -39,6 +39,12 @@ const lookFolds = {
     'Colours and images through selectColors/selectImages (src/store/selectors), or currentLook() (src/lib/look) where no store is connected.',
 };
 
+// Screens open screens through pushScreen: one typed way, its failure caught and logged.
+const directPush = {
+  selector: "MemberExpression[object.name='Navigation'][property.name=/^(push|showModal)$/]",
+  message: 'Open screens with pushScreen (src/app/pushScreen); popups with the functions of src/lib/popups.',
+};
+
 function layerBoundaries() {
   const rule = (patterns) => ['error', { paths: [plainText], patterns }];
   return [
@@ -97,6 +103,11 @@ function layerBoundaries() {
           },
         ],
       },
+    },
+    {
+      files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/actions/**/*.ts'],
+      ignores: TESTS,
+      rules: { 'no-restricted-syntax': ['error', directPush] },
     },
   ];
 }

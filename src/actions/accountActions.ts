@@ -1,8 +1,8 @@
+import { pushScreen } from '../app/pushScreen';
 import { Logging } from '../lib/logging';
 import { showError } from '../lib/popups';
 import { _ } from '../lib/texts';
 import { unawaited } from '../app/unawaited';
-import { Navigation } from '../platform/navigation';
 import type { AppThunk } from '../store';
 import type { AccountSettingsFields } from '../store/accountSettings';
 import { accountSettingsUpdate, trimTextFields, validationErrorsText } from './accountSettingsBody';
@@ -87,7 +87,7 @@ function getPincodeFromUser(
 ): void {
   unawaited(
     'Opening the PIN screen',
-    Navigation.push(
+    pushScreen(
       componentId,
       confirmWithPinLayout(
         ACCOUNT_SETTINGS_PIN_ID,

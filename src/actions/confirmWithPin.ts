@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ComponentLayout, Options } from '../platform/navigation/types';
+import type { Options } from '../platform/navigation/types';
 
-import { screenLayout } from '../app/pushScreen';
+import type { ScreenTarget } from '../app/pushScreen';
 
-export const CONFIRM_WITH_PIN_SCREEN = 'tolvaro.ConfirmWithPin';
+export const CONFIRM_WITH_PIN_SCREEN = 'tolvaro.ConfirmWithPin' as const;
 export { ACCOUNT_SETTINGS_PIN_ID, ACTIVATION_PIN_ID } from '../app/ids';
 
 /** What an opener's `onConfirm` may answer; "enterAgain" enables Confirm again. */
@@ -33,6 +33,6 @@ export function confirmWithPinLayout(
   id: string,
   passProps: ConfirmWithPinProps,
   options: Options,
-): ComponentLayout {
-  return screenLayout(CONFIRM_WITH_PIN_SCREEN, { id, passProps, options });
+): ScreenTarget {
+  return { name: CONFIRM_WITH_PIN_SCREEN, id, passProps, options };
 }

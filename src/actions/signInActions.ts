@@ -1,12 +1,12 @@
 import { LOGIN_ID } from '../app/ids';
-import { screenLayout } from '../app/pushScreen';
+import { pushScreen, screenLayout, type ScreenTarget } from '../app/pushScreen';
 import { Logging } from '../lib/logging';
 import { showError, showSuccessWithProps } from '../lib/popups';
 import { _ } from '../lib/texts';
 import { showAlert } from '../platform/alert';
 import { unawaited } from '../app/unawaited';
 import { Navigation } from '../platform/navigation';
-import type { ComponentLayout, Options } from '../platform/navigation/types';
+import type { Options } from '../platform/navigation/types';
 import { CLIENT_ID, RESOURCE_ID } from '../signin/settings';
 import { SignInContext } from '../signin/SignInContext';
 import type { AppThunk } from '../store';
@@ -66,8 +66,7 @@ export const PASSCODE_NOT_SENT_TEXT = 'Could not sent passcode';
 
 const hiddenTopBar: Options = { topBar: { visible: false, drawBehind: true } };
 
-const loginScreen = (options?: Options): ComponentLayout =>
-  screenLayout('tolvaro.Login', { id: LOGIN_ID, options });
+const loginScreen = (options?: Options): ScreenTarget => ({ name: 'tolvaro.Login', id: LOGIN_ID, options });
 
 /** The caller's loading overlay, which the registration shows and hides itself. */
 export interface LoadingOverlay {
@@ -180,7 +179,7 @@ export const changePin =
           doPop: false,
           callback: () => {
             dispatch({ type: GET_TOKEN_FAILED });
-            unawaited('Opening sign-in', Navigation.setRoot({ root: loginScreen() }));
+            unawaited('Opening sign-in', Navigation.setRoot({ root: screenLayout(loginScreen()) }));
           },
         });
       } else {
@@ -210,7 +209,7 @@ export const register =
         loading.hide();
         dispatch(registerSuccessFrom(answer));
         void dispatch(fetchProfile(answer.MemberId));
-        unawaited('Opening sign-in', Navigation.setRoot({ root: loginScreen(hiddenTopBar) }));
+        unawaited('Opening sign-in', Navigation.setRoot({ root: screenLayout(loginScreen(hiddenTopBar)) }));
       } else {
         Logging.warn('register', 'input not valid');
         loading.hide();
@@ -232,7 +231,7 @@ export const activateWithPin =
     Logging.debug('activateWithPin');
     unawaited(
       'Opening the PIN screen',
-      Navigation.push(
+      pushScreen(
         componentId,
         confirmWithPinLayout(
           ACTIVATION_PIN_ID,
@@ -265,7 +264,7 @@ async function runActivation(
       dispatch(registerSuccessFrom(answer));
       void dispatch(fetchProfile(answer.MemberId));
       unawaited('Closing the PIN screen', Navigation.pop(ACTIVATION_PIN_ID));
-      unawaited('Opening sign-in', Navigation.push(componentId, loginScreen(hiddenTopBar)));
+      void pushScreen(componentId, loginScreen(hiddenTopBar));
     } else if (answer.AccountExists !== true) {
       showAlert(ACCOUNT_DOES_NOT_EXIST_TEXT);
     } else if (answer.IsPassCodeSent !== true) {

@@ -68,6 +68,30 @@ describe('house rules in the lint', () => {
   });
 });
 
+describe('opening screens', () => {
+  const findings = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+  };
+
+  it.each([
+    ['src/screens/points/New.tsx', 'void Navigation.push(this.props.componentId, layout);'],
+    ['src/components/Row.tsx', 'void Navigation.showModal(layout);'],
+    ['src/actions/newActions.ts', 'Navigation.push(componentId, layout);'],
+  ])('%s: %s is refused', async (file, code) => {
+    expect(await findings(file, code)).toEqual([expect.stringContaining('pushScreen')]);
+  });
+
+  it.each([
+    ['src/screens/points/New.tsx', 'void pushScreen(this.props.componentId, target);'],
+    ['src/screens/points/New.tsx', 'void Navigation.pop(this.props.componentId);'],
+    ['src/lib/popups.ts', 'void Navigation.showModal(layout);'],
+    ['src/screens/points/New.test.tsx', 'void Navigation.push(from, layout);'],
+  ])('%s: %s is allowed', async (file, code) => {
+    expect(await findings(file, code)).toEqual([]);
+  });
+});
+
 describe('browser twins', () => {
   // Metro tries the extensions in turn, each with and without ".web": a twin with another
   // extension than its module loses to it, and the browser build silently takes the phone code.

@@ -4,13 +4,14 @@ import Collapsible from 'react-native-collapsible';
 import { connect } from 'react-redux';
 
 import { confirmWithPinLayout } from '../../actions/confirmWithPin';
+import { pushScreen, type ScreenTarget } from '../../app/pushScreen';
 import { images as builtInImages } from '../../assets/images';
 import { _ } from '../../lib/texts';
 import { navigationColors, type ScreenImages, type ThemeColors } from '../../lib/theme';
 import { selectColors, selectImages } from '../../store/selectors';
 import { CachedImage } from '../../platform/cachedImage';
 import { Navigation } from '../../platform/navigation';
-import type { ComponentLayout, NavigationProps, Subscription } from '../../platform/navigation/types';
+import type { NavigationProps, Subscription } from '../../platform/navigation/types';
 import { Text } from '../../platform/text';
 import type { RootState } from '../../store';
 import {
@@ -113,8 +114,8 @@ export class AccountNotConnected extends Component<AccountProps, AccountState> {
 
   toggleExpanded = (): void => this.setState(({ collapsed }) => ({ collapsed: !collapsed }));
 
-  private push(layout: ComponentLayout): void {
-    void Navigation.push(this.props.componentId, layout);
+  private push(target: ScreenTarget): void {
+    void pushScreen(this.props.componentId, target);
   }
 
   openTransactions = (): void => this.push(transactionsLayout());

@@ -1,7 +1,7 @@
 // What the account menu and the side menu push onto the account tab.
 import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../../api/endpoints';
 import { _ } from '../../lib/texts';
-import type { ComponentLayout, Options } from '../../platform/navigation/types';
+import type { Options } from '../../platform/navigation/types';
 
 import {
   ACCOUNT_SETTINGS_ID,
@@ -12,9 +12,8 @@ import {
   PRIVACY_ID,
   TERMS_ID,
   TRANSACTIONS_ID,
-  type ScreenId,
 } from '../../app/ids';
-import { screenLayout } from '../../app/pushScreen';
+import type { ScreenTarget } from '../../app/pushScreen';
 
 export {
   ACCOUNT_ID,
@@ -38,41 +37,53 @@ export const titled = (text: string): Options => ({ topBar: { title: { text } } 
 export const withoutTabs: Options = { bottomTabs: { visible: false, drawBehind: true } };
 export const withoutAnimation: Options = { animations: { push: { enabled: false } } };
 
-function screen(id: string, name: ScreenId, options: Options, passProps?: object): ComponentLayout {
-  return screenLayout(name, { id, options, passProps });
-}
+export const termsLayout = (extra: Options = {}): ScreenTarget => ({
+  name: 'tolvaro.WebDoc',
+  id: TERMS_ID,
+  options: { ...titled(_('account.terms')), ...extra },
+  passProps: { source: termsSource() },
+});
 
-export const termsLayout = (extra: Options = {}): ComponentLayout =>
-  screen(TERMS_ID, 'tolvaro.WebDoc', { ...titled(_('account.terms')), ...extra }, { source: termsSource() });
+export const privacyLayout = (extra: Options = {}): ScreenTarget => ({
+  name: 'tolvaro.WebDoc',
+  id: PRIVACY_ID,
+  options: { ...titled(_('account.privacy')), ...extra },
+  passProps: { source: privacySource() },
+});
 
-export const privacyLayout = (extra: Options = {}): ComponentLayout =>
-  screen(
-    PRIVACY_ID,
-    'tolvaro.WebDoc',
-    { ...titled(_('account.privacy')), ...extra },
-    { source: privacySource() },
-  );
+export const messageLinkLayout = (source: string): ScreenTarget => ({
+  name: 'tolvaro.WebDoc',
+  id: MESSAGE_LINK_ID,
+  options: titled(_('account.message')),
+  passProps: { source },
+});
 
-export const messageLinkLayout = (source: string): ComponentLayout =>
-  screen(MESSAGE_LINK_ID, 'tolvaro.WebDoc', titled(_('account.message')), { source });
+export const transactionsLayout = (): ScreenTarget => ({
+  name: 'tolvaro.Transactions',
+  id: TRANSACTIONS_ID,
+  options: titled(_('account.transactions')),
+});
 
-export const transactionsLayout = (): ComponentLayout =>
-  screen(TRANSACTIONS_ID, 'tolvaro.Transactions', titled(_('account.transactions')));
+export const messagesLayout = (): ScreenTarget => ({
+  name: 'tolvaro.Messages',
+  id: MESSAGES_ID,
+  options: titled(_('account.messages')),
+});
 
-export const messagesLayout = (): ComponentLayout =>
-  screen(MESSAGES_ID, 'tolvaro.Messages', titled(_('account.messages')));
+export const changePincodeLayout = (): ScreenTarget => ({
+  name: 'tolvaro.ChangePincode',
+  id: CHANGE_PINCODE_ID,
+  options: { ...titled(_('account.change_pincode')), ...withoutTabs },
+});
 
-export const changePincodeLayout = (): ComponentLayout =>
-  screen(CHANGE_PINCODE_ID, 'tolvaro.ChangePincode', {
-    ...titled(_('account.change_pincode')),
-    ...withoutTabs,
-  });
+export const accountSettingsLayout = (): ScreenTarget => ({
+  name: 'tolvaro.AccountSettings',
+  id: ACCOUNT_SETTINGS_ID,
+  options: { ...titled(_('account.settings')), ...withoutTabs },
+});
 
-export const accountSettingsLayout = (): ComponentLayout =>
-  screen(ACCOUNT_SETTINGS_ID, 'tolvaro.AccountSettings', {
-    ...titled(_('account.settings')),
-    ...withoutTabs,
-  });
-
-export const appInfoLayout = (): ComponentLayout =>
-  screen(APP_INFO_ID, 'tolvaro.AppInfo', { ...titled('About'), ...withoutAnimation });
+export const appInfoLayout = (): ScreenTarget => ({
+  name: 'tolvaro.AppInfo',
+  id: APP_INFO_ID,
+  options: { ...titled('About'), ...withoutAnimation },
+});

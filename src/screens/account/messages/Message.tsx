@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pushScreen } from '../../../app/pushScreen';
 import type { MessageItem } from '../../../api/records';
 import type { ThemeColors } from '../../../lib/theme';
 import { device } from '../../../platform/device';
 import { HtmlText } from '../../../platform/htmlText';
 import { canOpenLink } from '../../../platform/linking';
-import { Navigation } from '../../../platform/navigation';
 import { Text } from '../../../platform/text';
 import { messageLinkLayout } from '../accountScreens';
 import { bubbleLook, isWebLink, messageDateText } from './messageView';
@@ -21,7 +21,7 @@ export interface MessageProps extends Partial<MessageItem> {
 export async function openLink(componentId: string, href: string): Promise<void> {
   if (!isWebLink(href)) return;
   if (!(await canOpenLink(href))) return;
-  void Navigation.push(componentId, messageLinkLayout(href));
+  void pushScreen(componentId, messageLinkLayout(href));
 }
 
 /** One message in its bubble: subject, local date and the HTML body. */

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { pushScreen } from '../../../app/pushScreen';
 import { getQuestions } from '../../../actions/questionsActions';
 import type { QuestionItem } from '../../../api/records';
 import { Retry } from '../../../components/Retry';
@@ -76,13 +77,11 @@ class Questions extends Component<QuestionsProps, QuestionsState> {
   switchTab = (selected: ListTabType): void => this.setState({ selected });
 
   openQuestion = (item: QuestionItem): void => {
-    void Navigation.push(this.props.componentId, {
-      component: {
-        id: QUESTION_ID,
-        name: item.Type === 'questionnaire' ? 'tolvaro.Questionnaire' : 'tolvaro.Question',
-        passProps: questionPassProps(item, this.props.colors),
-        options: { topBar: { title: { text: item.Title } } },
-      },
+    void pushScreen(this.props.componentId, {
+      id: QUESTION_ID,
+      name: item.Type === 'questionnaire' ? 'tolvaro.Questionnaire' : 'tolvaro.Question',
+      passProps: questionPassProps(item, this.props.colors),
+      options: { topBar: { title: { text: item.Title } } },
     });
   };
 

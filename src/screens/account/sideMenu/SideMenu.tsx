@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { pushScreen } from '../../../app/pushScreen';
 import { hasLoggedOut } from '../../../actions/signInActions';
 import { images } from '../../../assets/images';
 import { Logging } from '../../../lib/logging';
@@ -84,7 +85,7 @@ export class SideMenuNotConnected extends Component<SideMenuProps> {
         : option === 'privacy'
           ? privacyLayout(withoutAnimation)
           : appInfoLayout();
-    void Navigation.push(ACCOUNT_ID, layout);
+    void pushScreen(ACCOUNT_ID, layout);
     if (this.props.tabSelected === ACCOUNT_TAB_INDEX) selectBottomTabById(ACCOUNT_ID);
   };
 

@@ -1,3 +1,4 @@
+import { pushScreen } from '../../../app/pushScreen';
 import { SURVEY_ID } from '../../../app/ids';
 import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -101,13 +102,11 @@ class Surveys extends Component<SurveysProps, SurveysState> {
       showSuccess(item.MessageReentryUnique ?? '');
       return;
     }
-    void Navigation.push(this.props.componentId, {
-      component: {
-        id: SURVEY_ID,
-        name: 'tolvaro.Survey',
-        passProps: surveyProps(item, this.props.colors),
-        options: { topBar: { visible: false, title: { text: item.Title } } },
-      },
+    void pushScreen(this.props.componentId, {
+      id: SURVEY_ID,
+      name: 'tolvaro.Survey',
+      passProps: surveyProps(item, this.props.colors),
+      options: { topBar: { visible: false, title: { text: item.Title } } },
     });
   };
 

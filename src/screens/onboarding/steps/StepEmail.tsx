@@ -1,3 +1,4 @@
+import { pushScreen } from '../../../app/pushScreen';
 import { ONBOARDING_ID } from '../../../app/ids';
 import { useRef } from 'react';
 import { View } from 'react-native';
@@ -11,7 +12,6 @@ import { Styles } from '../../../lib/styles';
 import { _ } from '../../../lib/texts';
 import { selectColors } from '../../../store/selectors';
 import { device } from '../../../platform/device';
-import { Navigation } from '../../../platform/navigation';
 import { TextInput } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import {
@@ -50,13 +50,11 @@ export function StepEmail(props: StepProps) {
   };
 
   const navigateActivation = (email: string): void => {
-    void Navigation.push(ONBOARDING_ID, {
-      component: {
-        id: ACTIVATE_ACCOUNT_ID,
-        name: ACTIVATE_ACCOUNT_SCREEN,
-        passProps: activateAccountProps(email, props.data),
-        options: { topBar: { visible: false, drawBehind: true } },
-      },
+    void pushScreen(ONBOARDING_ID, {
+      id: ACTIVATE_ACCOUNT_ID,
+      name: ACTIVATE_ACCOUNT_SCREEN,
+      passProps: activateAccountProps(email, props.data),
+      options: { topBar: { visible: false, drawBehind: true } },
     });
   };
 

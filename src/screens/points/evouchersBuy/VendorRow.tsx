@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
+import { pushScreen } from '../../../app/pushScreen';
 import type { RedeemVoucher } from '../../../api/records';
 import type { ThemeColors } from '../../../lib/theme';
-import { Navigation } from '../../../platform/navigation';
 import { ImageRow } from '../rewards/ImageRow';
 import {
   EVOUCHERS_SELECT_ID,
@@ -29,13 +29,11 @@ export const ListItem = memo(function ListItem({
 }: ListItemProps) {
   const open = useCallback(() => {
     const passProps: EvouchersSelectProps = { vendor: text, imageDataUrl, vouchers };
-    void Navigation.push(componentId, {
-      component: {
-        id: EVOUCHERS_SELECT_ID,
-        name: EVOUCHERS_SELECT_SCREEN,
-        passProps,
-        options: { topBar: { title: { text } } },
-      },
+    void pushScreen(componentId, {
+      id: EVOUCHERS_SELECT_ID,
+      name: EVOUCHERS_SELECT_SCREEN,
+      passProps,
+      options: { topBar: { title: { text } } },
     });
   }, [text, imageDataUrl, vouchers, componentId]);
   return <ImageRow text={text} imageUrl={imageDataUrl} colors={colors} onPress={open} />;

@@ -2,6 +2,7 @@ import { Component, memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { pushScreen } from '../../../app/pushScreen';
 import { confirmWithPinLayout } from '../../../actions/confirmWithPin';
 import { buyEVoucher } from '../../../actions/evoucherActions';
 import type { RedeemVoucher } from '../../../api/records';
@@ -74,7 +75,7 @@ class EvouchersSelect extends Component<Props> {
         voucher.Currency,
       );
     };
-    void Navigation.push(
+    void pushScreen(
       this.props.componentId,
       confirmWithPinLayout(PURCHASE_PIN_ID, purchasePinProps(voucher, this.props.imageDataUrl, buy), {
         topBar: { title: { text: this.props.vendor } },

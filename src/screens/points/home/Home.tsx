@@ -131,8 +131,6 @@ class Home extends Component<HomeProps, HomeState> {
   };
 
   private mounted = false;
-  // set from the press that opens the survey list until the home screen is shown again
-  private surveysOpening = false;
   private appStateSubscription?: { remove(): void };
   private navigationBinding?: Subscription;
   private pushSubscriptions: PushSubscription[] = [];
@@ -178,7 +176,6 @@ class Home extends Component<HomeProps, HomeState> {
   }
 
   componentDidAppear(): void {
-    this.surveysOpening = false;
     Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
@@ -250,15 +247,10 @@ class Home extends Component<HomeProps, HomeState> {
   };
 
   private navigateToSurveys(): void {
-    // one press, one survey list: presses until it has opened (or failed to) are ignored
-    if (this.surveysOpening) return;
-    this.surveysOpening = true;
-    pushScreen(this.props.componentId, 'tolvaro.Surveys', {
+    void pushScreen(this.props.componentId, {
+      name: 'tolvaro.Surveys',
       id: SURVEYS_ID,
       options: { topBar: { title: { text: SURVEYS_TITLE } } },
-    }).catch((error: unknown) => {
-      this.surveysOpening = false;
-      Logging.warn('The survey list did not open:', failureText(error));
     });
   }
 
@@ -342,7 +334,8 @@ class Home extends Component<HomeProps, HomeState> {
   };
 
   navigateToMessagesScreen = (): void => {
-    void pushScreen(HOME_ID, 'tolvaro.Messages', {
+    void pushScreen(HOME_ID, {
+      name: 'tolvaro.Messages',
       id: MESSAGES_ID,
       options: {
         topBar: { title: { text: _('account.messages') } },

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { pushScreen } from '../../../app/pushScreen';
 import type { CustomerInfoResponse } from '../../../api/records';
 import { Retry } from '../../../components/Retry';
 import { Spinner } from '../../../components/Spinner';
@@ -65,13 +66,11 @@ class Merchant extends Component<Props, State> {
     const vendors = this.state.customer?.EVouchers;
     if (!vouchersAvailable(vendors)) return;
     const passProps = firstVendorVouchers(vendors);
-    void Navigation.push(this.props.componentId, {
-      component: {
-        id: EVOUCHERS_SELECT_ID,
-        name: EVOUCHERS_SELECT_SCREEN,
-        passProps,
-        options: { topBar: { title: { text: passProps.vendor } } },
-      },
+    void pushScreen(this.props.componentId, {
+      id: EVOUCHERS_SELECT_ID,
+      name: EVOUCHERS_SELECT_SCREEN,
+      passProps,
+      options: { topBar: { title: { text: passProps.vendor } } },
     });
   };
 

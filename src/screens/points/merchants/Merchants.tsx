@@ -2,6 +2,7 @@ import { Component, memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { pushScreen } from '../../../app/pushScreen';
 import { getCustomersInfo } from '../../../actions/evoucherActions';
 import type { CustomerListItem } from '../../../api/records';
 import { Retry } from '../../../components/Retry';
@@ -49,13 +50,11 @@ export const MerchantRow = memo(function MerchantRow({
 }: MerchantRowProps) {
   const open = useCallback(() => {
     const passProps: MerchantProps = { customerId: CustomerId };
-    void Navigation.push(componentId, {
-      component: {
-        id: MERCHANT_ID,
-        name: MERCHANT_SCREEN,
-        passProps,
-        options: { topBar: { title: { text: CustomerName } } },
-      },
+    void pushScreen(componentId, {
+      id: MERCHANT_ID,
+      name: MERCHANT_SCREEN,
+      passProps,
+      options: { topBar: { title: { text: CustomerName } } },
     });
   }, [CustomerId, CustomerName, componentId]);
   return <ImageRow text={CustomerName} imageUrl={ImagePath} imageInset={8} colors={colors} onPress={open} />;

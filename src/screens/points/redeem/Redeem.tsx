@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { pushScreen } from '../../../app/pushScreen';
 import { navigationColors } from '../../../lib/theme';
 import { CachedImage } from '../../../platform/cachedImage';
 import { Navigation } from '../../../platform/navigation';
@@ -37,13 +38,11 @@ class Redeem extends Component<RedeemProps> {
   }
 
   open(tile: RedeemTile): void {
-    void Navigation.push(this.props.componentId, {
-      component: {
-        id: tile.componentId,
-        name: tile.screen,
-        passProps: tile.passProps,
-        options: { topBar: { title: { text: tile.title } } },
-      },
+    void pushScreen(this.props.componentId, {
+      id: tile.componentId,
+      name: tile.screen,
+      passProps: tile.passProps,
+      options: { topBar: { title: { text: tile.title } } },
     });
   }
 

@@ -295,16 +295,15 @@ class Scanner extends Component<ScannerProps, ScannerState> {
   };
 
   navigateEnterCode = (): void => {
-    const opening = pushScreen(this.props.componentId, 'tolvaro.EnterCode', {
+    void pushScreen(this.props.componentId, {
+      name: 'tolvaro.EnterCode',
       id: ENTER_CODE_ID,
       options: {
         topBar: { title: { text: _('scan.title') } },
         bottomTabs: { visible: false, drawBehind: true },
       },
-    });
-    opening.catch((error: unknown) => {
-      this.enterCodePending = false;
-      Logging.warn('Code entry did not open:', failureText(error));
+    }).then((shown) => {
+      if (!shown) this.enterCodePending = false;
     });
   };
 

@@ -1,3 +1,4 @@
+import { pushScreen } from '../../../app/pushScreen';
 import { USE_PIN_ID } from '../../../app/ids';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -77,7 +78,7 @@ class VoucherDetail extends Component<Props, State> {
   }
 
   onUseVoucher = (): void => {
-    void Navigation.push(
+    void pushScreen(
       this.props.componentId,
       confirmWithPinLayout(
         USE_PIN_ID,

@@ -2,6 +2,7 @@ import { Component, memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { pushScreen } from '../../../app/pushScreen';
 import { getWallet } from '../../../actions/walletActions';
 import type { WalletItem } from '../../../api/records';
 import { Spinner } from '../../../components/Spinner';
@@ -104,13 +105,11 @@ class Wallet extends Component<WalletProps, WalletState> {
       imageDataUrl: item.imageurl ?? '',
       walletItemGuid: item.walletItemGuid ?? '',
     };
-    void Navigation.push(this.props.componentId, {
-      component: {
-        id: VOUCHER_DETAIL_ID,
-        name: VOUCHER_DETAIL_SCREEN,
-        passProps,
-        options: { topBar: { title: { text: _('wallet.title') } } },
-      },
+    void pushScreen(this.props.componentId, {
+      id: VOUCHER_DETAIL_ID,
+      name: VOUCHER_DETAIL_SCREEN,
+      passProps,
+      options: { topBar: { title: { text: _('wallet.title') } } },
     });
   };
 
