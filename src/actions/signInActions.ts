@@ -226,26 +226,23 @@ export const register =
 
 /** Opens the PIN screen in its e-mail mode; a verified PIN runs the activation. */
 export const activateWithPin =
-  (record: ActivationRecord, componentId: string, byEmail = false): AppThunk =>
+  (record: ActivationRecord, componentId: string, byEmail = false): AppThunk<Promise<boolean>> =>
   () => {
     Logging.debug('activateWithPin');
-    unawaited(
-      'Opening the PIN screen',
-      pushScreen(
-        componentId,
-        confirmWithPinLayout(
-          ACTIVATION_PIN_ID,
-          {
-            confirmText: _('registration.pin_enter_activate'),
-            preventNavigatorPop: true,
-            verifyWithEmailAddress: true,
-            emailAddress: record.email,
-            AutomaticPassCodeVerification: false,
-            byEmail,
-            onConfirm: () => activateWithoutDispatch(record, componentId),
-          },
-          hiddenTopBar,
-        ),
+    return pushScreen(
+      componentId,
+      confirmWithPinLayout(
+        ACTIVATION_PIN_ID,
+        {
+          confirmText: _('registration.pin_enter_activate'),
+          preventNavigatorPop: true,
+          verifyWithEmailAddress: true,
+          emailAddress: record.email,
+          AutomaticPassCodeVerification: false,
+          byEmail,
+          onConfirm: () => activateWithoutDispatch(record, componentId),
+        },
+        hiddenTopBar,
       ),
     );
   };

@@ -11,6 +11,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { flagMessagesRead, getMessages, sendMessage } from '../../../actions/messagesActions';
 import { images } from '../../../assets/images';
 import { DialogButton } from '../../../components/DialogButton';
+import { onceAtATime } from '../../../lib/onceAtATime';
 import { navigationColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
 import { isIphoneX, isSmallScreen } from '../../../lib/utils';
@@ -33,6 +34,7 @@ import {
   MAX_MESSAGE_LENGTH,
   sendRowHeight,
   type StoredMessage,
+  textAfterSending,
 } from './messageView';
 
 export const NO_MESSAGES_TEXT = 'No messages found';
@@ -110,14 +112,15 @@ export class MessagesNotConnected extends Component<MessagesProps, MessagesState
 
   private onChangeText = (text: string): void => this.setState({ text });
 
-  send = (): void => {
+  // one send at a time; what the member typed meanwhile stays in the box
+  send = onceAtATime(() => {
     const { text } = this.state;
-    if (text === '') return;
-    void this.props.sendMessage(text, () => {
-      if (this.mounted) this.setState({ text: '' });
+    if (text === '') return undefined;
+    return this.props.sendMessage(text, () => {
+      if (this.mounted) this.setState((current) => ({ text: textAfterSending(current.text, text) }));
       void this.props.getMessages();
     });
-  };
+  });
 
   private onLinkPress = (href: string): void => void openLink(this.props.componentId, href);
 

@@ -58,3 +58,8 @@ export const keyboardEvents = (android: boolean) =>
 
 /** The in-app viewer takes web pages only. */
 export const isWebLink = (href: string): boolean => /^https?:\/\//i.test(href);
+
+/** The send box after its text `sent` went out: only that text leaves, what was typed since stays. */
+export function textAfterSending(current: string, sent: string): string {
+  return current.startsWith(sent) ? current.slice(sent.length) : current;
+}

@@ -7,6 +7,7 @@ import { DialogButton } from '../../../components/DialogButton';
 import { Keypad, type PinKey } from '../../../components/Keypad';
 import { Loading } from '../../../components/Loading';
 import { Pin } from '../../../components/Pin';
+import { onceAtATime } from '../../../lib/onceAtATime';
 import { showError } from '../../../lib/popups';
 import { _ } from '../../../lib/texts';
 import { navigationColors } from '../../../lib/theme';
@@ -69,16 +70,17 @@ export class ChangePincodeNotConnected extends Component<ChangePincodeProps, Cha
 
   private hideOverlay = (): void => this.loading.current?.hide();
 
-  onConfirm = (): void => {
+  // one change at a time: a second press must not send the PIN it just replaced
+  onConfirm = onceAtATime(() => {
     const { oldCode, newCode } = this.state;
     const error = changePinInputError(oldCode, newCode);
     if (error !== undefined) {
       showError(error);
-      return;
+      return undefined;
     }
     this.loading.current?.show();
-    void this.props.changePin(oldCode, newCode, this.hideOverlay);
-  };
+    return this.props.changePin(oldCode, newCode, this.hideOverlay);
+  });
 
   showAlert = (): void => {
     showPlatformAlert(

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { activateWithPin } from '../../../actions/signInActions';
 import { images } from '../../../assets/images';
+import { onceAtATime } from '../../../lib/onceAtATime';
 import { showError } from '../../../lib/popups';
 import { Styles } from '../../../lib/styles';
 import { _ } from '../../../lib/texts';
@@ -83,15 +84,16 @@ export class ActivateAccountNotConnected extends Component<ActivateAccountScreen
     this.setEntry(field, value);
   };
 
-  validate = (): void => {
+  // until the PIN screen is up, a second OK opens nothing more
+  validate = onceAtATime(() => {
     const { email, mobile } = this.state;
     const errors = activationEntryErrors({ email, mobile });
     if (errors.length > 0) {
       showError(errors.join('\n'));
-      return;
+      return undefined;
     }
-    this.props.activateWithPin({ email, mobile }, this.props.componentId, true);
-  };
+    return this.props.activateWithPin({ email, mobile }, this.props.componentId, true);
+  });
 
   goBack = (): void => {
     void Navigation.pop(this.props.componentId);

@@ -21,7 +21,7 @@ import {
   type FetchMock,
 } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
-import { OnBoarding } from './OnBoarding';
+import { OnBoarding, PAGE_SETTLE_MS } from './OnBoarding';
 
 jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
 jest.mock('../../../platform/kvStore', () => ({
@@ -214,17 +214,23 @@ describe('moving and collecting', () => {
     expect(requests()).toHaveLength(asked + 2);
 
     await press('OK');
+
+    await advance(PAGE_SETTLE_MS); // the member reads the new page
     expect(shownPage()).toBe(2);
     await fireEvent.changeText(screen.getByLabelText('first name'), 'Ana');
     await fireEvent.changeText(screen.getByLabelText('last name'), 'Koster');
     expect(wizard.current!.data).toMatchObject({ country: 'CW', firstName: 'Ana', lastName: 'Koster' });
 
     await press('OK');
+
+    await advance(PAGE_SETTLE_MS); // the member reads the new page
     expect(shownPage()).toBe(3);
     await fireEvent(screen.getByLabelText('Neighborhood'), 'valueChange', 'Punda', 1);
     expect(wizard.current!.data).toMatchObject({ neighborhood: 'Punda', otherNeighborhood: 'n/a' });
 
     await act(() => wizard.current!.step(1));
+
+    await advance(PAGE_SETTLE_MS); // the member reads the new page
     await chooseCountry('NL');
     await flush();
     expect(requests().slice(asked + 2)).toEqual([neighbourhoodsAddress('NL'), contentAddress('NL')]);
@@ -233,9 +239,12 @@ describe('moving and collecting', () => {
     expect(wizard.current!.getData()).toEqual({ country: 'NL', firstName: 'Ana', lastName: 'Koster' });
 
     await press('OK');
+
+    await advance(PAGE_SETTLE_MS); // the member reads the new page
     expect(shownPage()).toBe(2);
     expect(screen.getByLabelText('city')).toBeTruthy();
     await act(() => wizard.current!.step(3));
+    await advance(PAGE_SETTLE_MS); // the member reads the new page
     expect(screen.getByLabelText('first name').props.value).toBe('Ana');
     await fireEvent.changeText(screen.getByLabelText('first name'), '');
     expect(wizard.current!.getData()).toEqual({ country: 'NL', firstName: '', lastName: 'Koster' });

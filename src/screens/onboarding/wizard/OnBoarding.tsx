@@ -18,6 +18,7 @@ import type {
 import { registrationRequest } from '../../../api/registrationRequest';
 import { Loading } from '../../../components/Loading';
 import { Logging } from '../../../lib/logging';
+import { onceAtATime } from '../../../lib/onceAtATime';
 import { currentLook } from '../../../lib/look';
 import { getSafeAreaHeight } from '../../../lib/utils';
 import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
@@ -30,6 +31,9 @@ import { createStepsFromOnBoardingContent, DEFAULT_COUNTRY, type StepEntry } fro
 import { contentKindOf } from './contentKinds';
 import { PagedSlider } from './PagedSlider';
 import { PagingDots } from './PagingDots';
+
+/** How long after a page change the wizard takes no other. */
+export const PAGE_SETTLE_MS = 400;
 
 export const OVERLAY_HIDE_DELAY_MS = 2000;
 
@@ -180,10 +184,13 @@ export class OnBoarding extends Component<NavigationProps, OnBoardingState> {
     this.syncState(state, previous);
   };
 
-  step = (page?: number): void => {
-    if (typeof page !== 'number' || !(page > 0)) return;
+  // The next page's button stands where the pressed one stood: the second tap of a double tap
+  // would land on it and skip a page. Page changes are taken once the last one has settled.
+  step = onceAtATime((page?: number) => {
+    if (typeof page !== 'number' || !(page > 0)) return undefined;
     this.setState((current) => (page <= current.steps.length ? { index: page - 1 } : null));
-  };
+    return new Promise<void>((settled) => setTimeout(settled, PAGE_SETTLE_MS));
+  });
 
   /** The answers of the pages in the list now, with the country. */
   getData = (): OnboardingData => answersOfPages(this.data, this.pageKeys);
