@@ -14,6 +14,7 @@ import { rehydrationComplete, type AppAction } from '../actions/creators';
 import { createSecureStore, type SecureStoreLike } from '../platform/secureStore';
 import { AUTH_SECURE_NAMESPACE, authPersistConfig, secureStorage } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { signInScopedThunk } from './signInScope';
 
 export type { RootState } from './rootReducer';
 
@@ -29,9 +30,10 @@ export function createAppStore({ secureStore }: AppStoreOptions = {}) {
     reducer: persistReducer(authPersistConfig(storage), rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: false,
         // redux-persist's own actions carry callbacks and errors.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).prepend(signInScopedThunk()),
   });
   // Restoring starts here; its end is announced even when nothing was stored or the read failed.
   const persistor = persistStore(store, null, () => {

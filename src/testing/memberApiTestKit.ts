@@ -4,6 +4,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Logging } from '../lib/logging';
 import { installNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
 import { rootReducer } from '../store/rootReducer';
+import { signInScopedThunk } from '../store/signInScope';
 
 export const TOKEN = 'tok-4711-secret';
 
@@ -72,7 +73,9 @@ export function recordingStore(events: string[] = []) {
   };
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(recorder),
+    // the app store's own thunk middleware, so answers after a change of sign-in are dropped here too
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: false }).prepend(signInScopedThunk()).concat(recorder),
   });
   return { store, events };
 }
