@@ -193,3 +193,53 @@ describe('the next member', () => {
     expect(store.getState().app.balance).toBe(7);
   });
 });
+
+describe('an answer for a survey or questionnaire that was left for another', () => {
+  /** Each request waits until the test answers it, by its address. */
+  function heldByAddress(body: (url: string) => unknown) {
+    const waiting = new Map<string, () => void>();
+    bed.fetchMock.mockImplementation(
+      (url: string) => new Promise((resolve) => waiting.set(url, () => resolve(jsonAnswer(body(url))))),
+    );
+    return (part: string) => [...waiting].find(([url]) => url.includes(part))![1]();
+  }
+
+  it.each([
+    ['the first answer comes last', ['=6', '=5']],
+    ['the first answer comes first', ['=5', '=6']],
+  ])('a survey keeps the answer of the survey open now: %s', async (_case, order) => {
+    const { store } = recordingStore();
+    const answer = heldByAddress((url) => ({
+      Oid: url,
+      Questions: [{ Oid: 1, Type: 'Text', Question: url }],
+    }));
+    void store.dispatch(getSurvey(42, 5));
+    await settle(0);
+    void store.dispatch(getSurvey(42, 6));
+    await settle(0);
+    for (const part of order) answer(part);
+    await settle();
+    expect(JSON.stringify(store.getState().surveys.selectedSurvey)).toContain('SurveyId=6');
+    expect(JSON.stringify(store.getState().surveys.selectedSurvey)).not.toContain('SurveyId=5');
+  });
+
+  it.each([
+    ['the first answer comes last', ['id=13', 'id=12']],
+    ['the first answer comes first', ['id=12', 'id=13']],
+  ])('a questionnaire keeps the answer of the one open now: %s', async (_case, order) => {
+    const { store } = recordingStore();
+    const answer = heldByAddress((url) => ({
+      Questions: [{ Id: 1, Type: 'Text', Title: url, Description: null, Options: null, Answer: null }],
+    }));
+    const first = store.dispatch(getQuestions(12));
+    await settle(0);
+    const second = store.dispatch(getQuestions(13));
+    await settle(0);
+    for (const part of order) answer(part);
+    await settle();
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(JSON.stringify(store.getState().questions.questionnaire)).toContain('id=13');
+    expect(JSON.stringify(store.getState().questions.questionnaire)).not.toContain('id=12');
+  });
+});

@@ -18,8 +18,13 @@ import type {
   QuestionsResponse,
   ServiceId,
 } from '../api/records';
+import { latestRequest } from './latestRequest';
 
 export const SUBMIT_ANSWER_FAILED_TEXT = 'Failed to submit answer, please try again.';
+
+// the question list and the open questionnaire each keep only their newest answer
+const questionListRequests = latestRequest();
+const questionnaireRequests = latestRequest();
 
 /** The member's questions, or with an id that questionnaire's sub-questions; resolves whether they came. */
 export const getQuestions =
@@ -27,15 +32,17 @@ export const getQuestions =
   async (dispatch) => {
     Logging.debug('getQuestions');
     dispatch(questionsRequest());
+    const params = idParam('id', id);
+    const isNewest = (params.length > 0 ? questionnaireRequests : questionListRequests)();
     const token = await tokenOrWarn(() => done?.(true));
     if (token === undefined) return false;
-    const params = idParam('id', id);
     try {
       const answer = await memberRequest<QuestionsResponse>(GET_QUESTIONS_API, token, {
         method: 'GET',
         params,
       });
       done?.(true);
+      if (!isNewest()) return false;
       dispatch(params.length > 0 ? questionnaireRequestsSuccess(answer) : questionsRequestsSuccess(answer));
       return true;
     } catch (failure) {

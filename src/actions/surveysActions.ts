@@ -16,6 +16,7 @@ import type {
   SurveySubmission,
   SurveySubmitResult,
 } from '../api/records';
+import { latestRequest } from './latestRequest';
 
 /** The member's surveys; with an id only the callback gets the answer and nothing is stored. */
 export const getSurveys =
@@ -45,6 +46,9 @@ export const getSurveys =
     }
   };
 
+// one survey is open at a time: an answer for the one left before it is dropped
+const surveyRequests = latestRequest();
+
 export const getSurvey =
   (
     memberId: ServiceId | undefined,
@@ -54,6 +58,7 @@ export const getSurvey =
   async (dispatch) => {
     Logging.debug('getSurvey');
     dispatch(surveyRequest());
+    const isNewest = surveyRequests();
     const token = await tokenOrWarn(() => done?.(true));
     if (token === undefined) return;
     const params = idParam('SurveyId', surveyId);
@@ -64,7 +69,7 @@ export const getSurvey =
         userId: memberId,
       });
       done?.(true);
-      if (params.length > 0) dispatch(surveyRequestsSuccess(answer));
+      if (params.length > 0 && isNewest()) dispatch(surveyRequestsSuccess(answer));
     } catch (failure) {
       done?.(true);
       showError(_('request_failed'));
