@@ -1,12 +1,19 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import type { ScreenFactory } from '../platform/navigation/types';
-import { installNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
+import { Navigation, NavigationHost } from '../platform/navigation';
+import type { Layout, ScreenFactory } from '../platform/navigation/types';
+import {
+  installNavigationRecorder,
+  resetNavigationAdapter,
+  type NavigationRecorder,
+} from '../platform/testing/navigation';
 import { Text } from '../platform/text';
 import type { AppStore } from '../store';
-import { registerComponentWithStore, registerScreens, screenClass } from './registry';
+import { registerComponentWithStore, registerScreens, screenClass, type ScreenId } from './registry';
+import { SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
+import { builtScreens } from './screens';
 
 jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/camera', () => jest.requireActual('../platform/testing/fakeCamera'));
@@ -100,5 +107,89 @@ describe('registerComponentWithStore', () => {
     const Screen = factory();
     await render(<Screen componentId="scanner.entercode" code="A1" />);
     expect(screen.getByText('scanner.entercode A1 from the store')).toBeOnTheScreen();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  function Broken(): never {
+    throw new TypeError("Cannot read properties of undefined (reading 'Response')");
+  }
+  function Fine({ componentId }: { componentId: string }) {
+    return <Text>{`${componentId} is fine`}</Text>;
+  }
+  const tab = (id: string, name: string, text: string): Layout => ({
+    stack: { children: [{ component: { id, name } }], options: { bottomTab: { text } } },
+  });
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+  let logged: jest.SpyInstance;
+  beforeEach(async () => {
+    nav.uninstall();
+    resetNavigationAdapter();
+    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = fakeStore();
+    registerComponentWithStore('test.Broken', Broken as never, Provider, store);
+    registerComponentWithStore('test.Fine', Fine as never, Provider, store);
+    await render(<NavigationHost />);
+    await act(async () => {
+      await Navigation.setRoot({
+        root: {
+          bottomTabs: { children: [tab('home', 'test.Broken', 'Home'), tab('other', 'test.Fine', 'Other')] },
+        },
+      });
+    });
+    await settle();
+  });
+  afterEach(() => logged.mockRestore());
+
+  it('shows a short text in its place and logs the error; the tabs go on working', async () => {
+    expect(screen.getByText(SCREEN_FAILED_TEXT)).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith(
+      'ERROR:',
+      'test.Broken failed to draw:',
+      "TypeError: Cannot read properties of undefined (reading 'Response')",
+      expect.any(String),
+    );
+    await fireEvent.press(screen.getByLabelText('Other'));
+    await settle();
+    expect(screen.getByText('other is fine')).toBeOnTheScreen();
+  });
+
+  it('a pushed screen that fails offers the way back to the screen under it', async () => {
+    await fireEvent.press(screen.getByLabelText('Other'));
+    await settle();
+    await act(
+      async () => void (await Navigation.push('other', { component: { id: 'broken', name: 'test.Broken' } })),
+    );
+    await settle();
+    expect(screen.getByText(SCREEN_FAILED_TEXT)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen.getByText('other is fine')).toBeOnTheScreen();
+    expect(screen.queryByText(SCREEN_FAILED_TEXT)).not.toBeOnTheScreen();
+  });
+});
+
+describe('the screen tables', () => {
+  // The class registered under each id; connected screens by their unconnected class.
+  const CLASS_OF: Record<string, string> = {
+    ...Object.fromEntries(REGISTRY.map((id) => [id, id.slice('tolvaro.'.length)])),
+    'tolvaro.SuccessPopup': 'Success',
+    'tolvaro.AccountRegistrationChoice': 'ActivateExistingAccount',
+  };
+  const className = (entry: unknown): string => {
+    const screen = entry as { WrappedComponent?: { name: string }; name?: string };
+    return (screen.WrappedComponent?.name ?? screen.name ?? '').replace(/NotConnected$/, '');
+  };
+
+  it.each(REGISTRY)('%s is registered with its own screen class', (id) => {
+    expect(className(screenClass(id as ScreenId))).toBe(CLASS_OF[id]);
+  });
+
+  it('have a screen for every registered id, and screenClass refuses an id without one', () => {
+    for (const id of REGISTRY) expect(builtScreens[id as ScreenId]).toBeTruthy();
+    expect(() => screenClass('tolvaro.Nowhere' as ScreenId)).toThrow(
+      'No screen is built for tolvaro.Nowhere',
+    );
   });
 });

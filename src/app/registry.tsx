@@ -4,7 +4,7 @@ import { Navigation } from '../platform/navigation';
 import type { BareComponent, NavigationProps } from '../platform/navigation/types';
 import type { AppStore } from '../store';
 import { SCREEN_IDS, type ScreenId } from './ids';
-import { placeholderScreen } from './PlaceholderScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { isLater, type ScreenEntry } from './screenEntry';
 import { builtScreens } from './screens';
 
@@ -13,8 +13,11 @@ type StoreProvider = typeof Provider;
 
 export { SCREEN_IDS, type ScreenId } from './ids';
 
+/** The code of a registered screen; an id without one is a fault of the build, found at start-up. */
 export function screenClass(id: ScreenId): ScreenEntry {
-  return builtScreens[id] ?? placeholderScreen(id);
+  const entry = (builtScreens as Partial<Record<string, ScreenEntry>>)[id];
+  if (entry === undefined) throw new Error(`No screen is built for ${id}`);
+  return entry;
 }
 
 export function registerComponentWithStore(
@@ -38,7 +41,9 @@ export function registerComponentWithStore(
         const Loaded = Screen as ScreenClass;
         return (
           <StoreProviderComponent store={store}>
-            <Loaded {...props} />
+            <ScreenErrorBoundary componentId={props.componentId} screenName={id}>
+              <Loaded {...props} />
+            </ScreenErrorBoundary>
           </StoreProviderComponent>
         );
       },

@@ -35,7 +35,7 @@ import type { ScreenId } from './ids';
 import { Loading } from './Loading';
 import type { ScreenEntry } from './screenEntry';
 
-export const builtScreens: Partial<Record<ScreenId, ScreenEntry>> = {
+export const builtScreens: Record<ScreenId, ScreenEntry> = {
   'tolvaro.Loading': Loading,
   ...popupScreens,
   'tolvaro.Login': Login,

@@ -6,7 +6,7 @@ import type { ScreenId } from './ids';
 import { Loading } from './Loading';
 import { later, type ScreenEntry } from './screenEntry';
 
-export const builtScreens: Partial<Record<ScreenId, ScreenEntry>> = {
+export const builtScreens: Record<ScreenId, ScreenEntry> = {
   'tolvaro.Loading': Loading,
   ...popupScreens,
   'tolvaro.Login': later(() => import('../screens/auth/Login').then((m) => m.Login)),
