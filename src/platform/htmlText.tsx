@@ -4,6 +4,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { RenderHTMLConfigProvider, RenderHTMLSource, TRenderEngineProvider } from 'react-native-render-html';
 
+import { plainTextOf, renderableHtml } from './htmlLimits';
+import { Text } from './text';
+
 export interface HtmlTextProviderProps {
   /** pictures are at most this wide, and this wide with no height before their size is known */
   maxImageWidth: number;
@@ -41,8 +44,10 @@ export interface HtmlTextProps {
   contentWidth: number;
 }
 
-/** One HTML text, inside an HtmlTextProvider. */
+/** One HTML text, inside an HtmlTextProvider; a body too deep or too large is drawn as plain text. */
 export const HtmlText = memo(function HtmlText({ html, contentWidth }: HtmlTextProps) {
+  const renderable = useMemo(() => renderableHtml(html), [html]);
   const source = useMemo(() => ({ html }), [html]);
+  if (!renderable) return <Text>{plainTextOf(html)}</Text>;
   return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
 });

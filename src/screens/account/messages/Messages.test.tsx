@@ -152,6 +152,15 @@ describe('Messages list', () => {
     expect(screen.getByText('Body m3')).toBeOnTheScreen();
   });
 
+  it('draws a body nested too deep as its plain text, and the other bodies as HTML', async () => {
+    const deep = `${'<div>'.repeat(1500)}Too deep${'</div>'.repeat(1500)}`;
+    serverList = [message('m1', 1, deep), message('m2', 2, '<p>Body <b>m2</b></p>')];
+    await open();
+    expect(screen.getByText('Too deep')).toBeOnTheScreen();
+    expect(screen.getByText('Subject m1')).toBeOnTheScreen();
+    expect(screen.getByText('m2')).toBeOnTheScreen();
+  });
+
   it('shows the spinner until the first answer, then "No messages found" for an empty list', async () => {
     serverList = [];
     let respond: (r: Response) => void = () => undefined;

@@ -90,6 +90,14 @@ it('builds its slides from its own questionnaire, never from the one opened befo
   expect(screen.getByText('Sub 1103')).toBeTruthy();
 });
 
+it('draws a sub-question that comes without an Answer field as unanswered', async () => {
+  const { Answer: _left, ...withoutAnswer } = sub(1101, 'Text', { Title: 'No answer field' });
+  reply = async () => jsonAnswer({ Questions: [withoutAnswer] });
+  await openQuestionnaire();
+  expect(screen.getByText('No answer field')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeTruthy();
+});
+
 it('a mandatory sub-question left empty is passed by NEXT, and SUBMIT shows it 20 ms after the message', async () => {
   await openQuestionnaire();
   await press('NEXT');

@@ -106,7 +106,7 @@ class Questionnaire extends Component<QuestionnaireProps, QuestionnaireState> {
             title={question.Title}
             description={question.Description}
             options={question.Options ?? undefined}
-            answer={question.Answer === null ? undefined : question.Answer.Response}
+            answer={question.Answer?.Response}
             readonly={this.props.readonly}
             onChange={this.syncAnswer}
             onSubmit={i === n - 1 ? this.validateAnswers : undefined}
