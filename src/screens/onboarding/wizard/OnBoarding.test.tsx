@@ -197,6 +197,20 @@ describe('moving and collecting', () => {
     expect(dotColours).toEqual([DOT, DOT, 'white', DOT, DOT]);
   });
 
+  it('takes one page change at a time: a second OK in the same instant skips no page', async () => {
+    const wizard = await mountWizard();
+    await flush();
+    await advance(2000);
+    await act(async () => {
+      wizard.current!.step(2);
+      wizard.current!.step(3);
+    });
+    expect(shownPage()).toBe(2);
+    await advance(PAGE_SETTLE_MS);
+    await act(async () => wizard.current!.step(3));
+    expect(shownPage()).toBe(3);
+  });
+
   it('reloads for the first "CW" and for a new country only, renumbers the pages and keeps typed answers', async () => {
     const wizard = await mountWizard();
     await flush();

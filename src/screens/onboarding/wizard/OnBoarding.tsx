@@ -32,8 +32,11 @@ import { contentKindOf } from './contentKinds';
 import { PagedSlider } from './PagedSlider';
 import { PagingDots } from './PagingDots';
 
-/** How long after a page change the wizard takes no other. */
-export const PAGE_SETTLE_MS = 400;
+/** How long after a page change the wizard takes no other: until two frames have been drawn. */
+export const PAGE_SETTLE_MS = 50;
+
+const pageDrawn = (): Promise<void> =>
+  new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn())));
 
 export const OVERLAY_HIDE_DELAY_MS = 2000;
 
@@ -184,12 +187,12 @@ export class OnBoarding extends Component<NavigationProps, OnBoardingState> {
     this.syncState(state, previous);
   };
 
-  // The next page's button stands where the pressed one stood: the second tap of a double tap
-  // would land on it and skip a page. Page changes are taken once the last one has settled.
+  // The next page's button stands where the pressed one stood: the second press of a double tap
+  // would land on it and skip a page. A page change is taken once the last one has been drawn.
   step = onceAtATime((page?: number) => {
     if (typeof page !== 'number' || !(page > 0)) return undefined;
     this.setState((current) => (page <= current.steps.length ? { index: page - 1 } : null));
-    return new Promise<void>((settled) => setTimeout(settled, PAGE_SETTLE_MS));
+    return pageDrawn();
   });
 
   /** The answers of the pages in the list now, with the country. */
