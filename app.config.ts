@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 // A release build may only talk to https peers; plain http is allowed on loopback,
 // where the local services run.
@@ -10,10 +11,26 @@ export function insecureAddresses(addresses: Record<string, string>): string[] {
     .map(([name]) => name);
 }
 
+// expo-task-manager adds the background fetch mode, which nothing here uses; the push task needs
+// only remote notifications.
+const withoutBackgroundFetch: ConfigPlugin = (config) =>
+  withInfoPlist(config, (plist) => {
+    const modes = plist.modResults.UIBackgroundModes;
+    if (Array.isArray(modes)) plist.modResults.UIBackgroundModes = modes.filter((mode) => mode !== 'fetch');
+    return plist;
+  });
+
 const addresses: Record<string, string> = {
   EXPO_PUBLIC_MEMBER_API_URL: process.env.EXPO_PUBLIC_MEMBER_API_URL ?? '',
   EXPO_PUBLIC_REGISTRATION_API_URL: process.env.EXPO_PUBLIC_REGISTRATION_API_URL ?? '',
   EXPO_PUBLIC_IDENTITY_HOST: process.env.EXPO_PUBLIC_IDENTITY_HOST ?? '',
+};
+
+// The texts the platforms show when the app asks for a permission.
+export const PERMISSION_TEXTS = {
+  camera: 'Tolvaro uses the camera to scan QR codes.',
+  photos: 'Tolvaro reads QR codes from your photos.',
+  location: 'Tolvaro asks for your location for your membership registration.',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -23,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       throw new Error(`Release builds need https addresses: ${bad.join(', ')}`);
     }
   }
-  return {
+  return withoutBackgroundFetch({
     ...config,
     name: 'Tolvaro',
     slug: 'tolvaro-member-app',
@@ -37,16 +54,40 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The background message handler runs only with remote notifications in the background.
       infoPlist: { UIBackgroundModes: ['remote-notification'] },
     },
-    android: { package: 'com.tolvaro.member', versionCode: 1 },
+    android: {
+      package: 'com.tolvaro.member',
+      versionCode: 1,
+      // The Firebase project file that Android push needs; the owner's, so it comes from the
+      // build environment. Without it the build works, but Android gets no push token.
+      ...(process.env.ANDROID_GOOGLE_SERVICES_FILE
+        ? { googleServicesFile: process.env.ANDROID_GOOGLE_SERVICES_FILE }
+        : {}),
+      // Nothing records sound; expo-camera would ask for the microphone otherwise.
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    },
     web: { bundler: 'metro', output: 'single' },
     // shared code goes into chunks by the screens that need it, not into one chunk every start loads
     experiments: { chunking: { mode: 'granular' } },
     plugins: [
-      'expo-secure-store',
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
-      ['expo-camera', { cameraPermission: 'Tolvaro uses the camera to scan QR codes.' }],
-      ['expo-image-picker', { photosPermission: 'Tolvaro reads QR codes from your photos.' }],
-      'expo-notifications',
+      [
+        'expo-camera',
+        { cameraPermission: PERMISSION_TEXTS.camera, microphonePermission: false, recordAudioAndroid: false },
+      ],
+      ['expo-image-picker', { photosPermission: PERMISSION_TEXTS.photos, microphonePermission: false }],
+      [
+        'expo-location',
+        {
+          locationAlwaysAndWhenInUsePermission: PERMISSION_TEXTS.location,
+          locationAlwaysPermission: PERMISSION_TEXTS.location,
+          locationWhenInUsePermission: PERMISSION_TEXTS.location,
+          motionUsagePermission: false,
+          locationFullAccuracyPermission: false,
+        },
+      ],
+      ['expo-notifications', { icon: './src/assets/notification-icon.png', color: '#e21776' }],
+      'expo-system-ui',
     ],
-  };
+  });
 };

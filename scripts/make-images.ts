@@ -7,7 +7,7 @@ import gifenc from 'gifenc';
 import { PNG } from 'pngjs';
 
 import { writeDemoQrCodes } from './demoQrCodes.ts';
-import { backKey, drawings, spinner } from './images/drawings.ts';
+import { backKey, drawings, notificationIcon, spinner } from './images/drawings.ts';
 import { encodeJpeg } from './images/jpeg.ts';
 import { Canvas } from './images/raster.ts';
 
@@ -42,6 +42,13 @@ for (const d of drawings) {
     d.draw(c);
     save(scaledName(d.file, scale), png(c));
   }
+}
+
+{
+  const { grid, size } = notificationIcon;
+  const c = new Canvas(grid[0], grid[1], size[0] / grid[0]);
+  notificationIcon.draw(c);
+  save(notificationIcon.file, png(c));
 }
 
 {

@@ -702,3 +702,14 @@ export const spinner = {
     });
   },
 };
+
+/** Android's status-bar icon for push messages: the programme's mark, white on nothing. */
+export const notificationIcon = {
+  file: '../notification-icon.png',
+  size: [96, 96] as const,
+  grid: [100, 100] as const,
+  draw: (c: Canvas): void => {
+    c.fill(ring(50, 50, 40, 8), C.white);
+    c.fill(union(rect(30, 28, 40, 11, 2), rect(44.5, 28, 11, 46, 2)), C.white);
+  },
+};
