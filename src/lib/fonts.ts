@@ -4,7 +4,7 @@ import { FiraSans_600SemiBold } from '@expo-google-fonts/fira-sans/600SemiBold';
 import { FiraSans_700Bold } from '@expo-google-fonts/fira-sans/700Bold';
 import { useFonts } from 'expo-font';
 
-import { installFontWeights } from '../platform/fontWeights';
+import { fontsToLoad, installFontWeights } from '../platform/fontWeights';
 
 /** The cuts of "Fira Sans" that the screens' weights ask for: 400, 500, 600 and bold. */
 export const FIRA_SANS_CUTS = {
@@ -26,5 +26,5 @@ export const fontMap = {
 /** Loads the app's fonts; true once they can be used. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
   installFontWeights('Fira Sans', FIRA_SANS_CUTS);
-  return useFonts(fontMap);
+  return useFonts(fontsToLoad('Fira Sans', FIRA_SANS_CUTS, fontMap));
 }

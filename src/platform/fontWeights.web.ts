@@ -29,3 +29,12 @@ export function installFontWeights(family: string, cuts: FontCuts): void {
   style.textContent = fontFaceCss(family, uris);
   document.head.appendChild(style);
 }
+
+/** The names with their files; the face rules above give the family its weights. */
+export function fontsToLoad(
+  _family: string,
+  _cuts: FontCuts,
+  names: Readonly<Record<string, number>>,
+): Readonly<Record<string, number>> {
+  return names;
+}
