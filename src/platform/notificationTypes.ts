@@ -6,6 +6,9 @@ export interface PushMessage {
 /** The names of the push permission states. */
 export type PushPermissionName = 'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL';
 
+/** A permission state by its name, or null for a state outside the four names. */
+export type PushPermissionState = PushPermissionName | null;
+
 export interface PushSubscription {
   remove(): void;
 }

@@ -37,6 +37,7 @@ describe('notifications', () => {
     [{ ios: { status: 1 } }, 'DENIED'],
     [{ ios: { status: 2 } }, 'AUTHORIZED'],
     [{ ios: { status: 3 } }, 'PROVISIONAL'],
+    [{ ios: { status: 4 } }, null],
     [{ granted: true }, 'AUTHORIZED'],
     [{ granted: false, canAskAgain: true }, 'NOT_DETERMINED'],
     [{ granted: false, canAskAgain: false }, 'DENIED'],

@@ -11,21 +11,26 @@ import {
   type NotificationPermissionsStatus,
 } from 'expo-notifications';
 
-import type { PushMessage, PushPermissionName, PushSubscription } from './notificationTypes';
+import type {
+  PushMessage,
+  PushPermissionName,
+  PushPermissionState,
+  PushSubscription,
+} from './notificationTypes';
 
 export type * from './notificationTypes';
 
-const IOS_STATUS_NAMES: Record<IosAuthorizationStatus, PushPermissionName> = {
+// The app-clip grant (EPHEMERAL) and any state a later iOS adds have no name of the four.
+const IOS_STATUS_NAMES: Partial<Record<IosAuthorizationStatus, PushPermissionName>> = {
   [IosAuthorizationStatus.NOT_DETERMINED]: 'NOT_DETERMINED',
   [IosAuthorizationStatus.DENIED]: 'DENIED',
   [IosAuthorizationStatus.AUTHORIZED]: 'AUTHORIZED',
   [IosAuthorizationStatus.PROVISIONAL]: 'PROVISIONAL',
-  // App clips get a short-lived grant; for this app it counts as granted.
-  [IosAuthorizationStatus.EPHEMERAL]: 'AUTHORIZED',
 };
 
-function permissionName(status: NotificationPermissionsStatus): PushPermissionName {
-  if (status.ios) return IOS_STATUS_NAMES[status.ios.status] ?? 'DENIED';
+function permissionName(status: NotificationPermissionsStatus): PushPermissionState {
+  if (status.ios) return IOS_STATUS_NAMES[status.ios.status] ?? null;
+  // Android before 13 grants at install; from 13 on it asks, and refuses further asks after two "no"s.
   if (status.granted) return 'AUTHORIZED';
   return status.canAskAgain ? 'NOT_DETERMINED' : 'DENIED';
 }
@@ -43,8 +48,8 @@ export function toPushMessage(notification: Notification): PushMessage {
 let launchMessageTaken = false;
 
 export const notifications = {
-  getPermissionStatus: async (): Promise<PushPermissionName> => permissionName(await getPermissionsAsync()),
-  requestPermission: async (): Promise<PushPermissionName> =>
+  getPermissionStatus: async (): Promise<PushPermissionState> => permissionName(await getPermissionsAsync()),
+  requestPermission: async (): Promise<PushPermissionState> =>
     permissionName(
       await requestPermissionsAsync({
         ios: { allowAlert: true, allowBadge: true, allowSound: true },

@@ -1,13 +1,13 @@
 // Browsers get no push messages from the programme: every call answers "nothing".
-import type { PushMessage, PushPermissionName, PushSubscription } from './notificationTypes';
+import type { PushMessage, PushPermissionState, PushSubscription } from './notificationTypes';
 
 export type * from './notificationTypes';
 
 const noSubscription: PushSubscription = { remove: () => undefined };
 
 export const notifications = {
-  getPermissionStatus: async (): Promise<PushPermissionName> => 'DENIED',
-  requestPermission: async (): Promise<PushPermissionName> => 'DENIED',
+  getPermissionStatus: async (): Promise<PushPermissionState> => 'DENIED',
+  requestPermission: async (): Promise<PushPermissionState> => 'DENIED',
   getDevicePushToken: async (): Promise<string | null> => null,
   takeLaunchMessage: async (): Promise<PushMessage | null> => null,
   addMessageOpenedListener: (listener: (message: PushMessage) => void): PushSubscription => {

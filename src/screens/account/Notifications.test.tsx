@@ -4,14 +4,15 @@ import { Logging } from '../../lib/logging';
 import { Notifications } from './Notifications';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/notifications', () => ({
-  notifications: { getPermissionStatus: jest.fn(), getDevicePushToken: jest.fn() },
+// The push library as the platforms answer it; the screen reads it through the real adapter.
+jest.mock('expo-notifications', () => ({
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  getPermissionsAsync: jest.fn(),
+  getDevicePushTokenAsync: jest.fn(),
 }));
 
 const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
-const { notifications } = jest.requireMock('../../platform/notifications') as {
-  notifications: Record<string, jest.Mock>;
-};
+const library = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
@@ -25,16 +26,22 @@ const press = async (name: string) => {
   await act(async () => undefined);
 };
 
+const ios = (status: number) => ({ granted: status === 2, canAskAgain: true, ios: { status } });
+const android = (granted: boolean, canAskAgain: boolean) => ({ granted, canAskAgain });
+
 describe('Notifications', () => {
   it.each([
-    ['NOT_DETERMINED', 'NOT_DETERMINED'],
-    ['AUTHORIZED', 'AUTHORIZED'],
-    ['DENIED', 'DENIED'],
-    ['PROVISIONAL', 'PROVISIONAL'],
-    ['EPHEMERAL', ''],
-    [undefined, ''],
-  ])('permission state %p is reported as %p in the alert and the warning', async (state, name) => {
-    notifications.getPermissionStatus.mockResolvedValue(state);
+    ['iOS, never asked', ios(0), 'NOT_DETERMINED'],
+    ['iOS, denied', ios(1), 'DENIED'],
+    ['iOS, authorized', ios(2), 'AUTHORIZED'],
+    ['iOS, provisional', ios(3), 'PROVISIONAL'],
+    ['iOS, an app clip grant', ios(4), ''],
+    ['iOS, a state a later iOS adds', ios(9), ''],
+    ['Android, granted', android(true, true), 'AUTHORIZED'],
+    ['Android 13, not asked yet', android(false, true), 'NOT_DETERMINED'],
+    ['Android 13, refused for good', android(false, false), 'DENIED'],
+  ])('%s is reported as %p in the alert and the warning', async (_case, permissions, name) => {
+    library.getPermissionsAsync.mockResolvedValue(permissions);
     await render(<Notifications />);
     await press('Has Permission?');
     expect(showAlert.mock.calls).toEqual([['User has notification permissions: ', name]]);
@@ -42,11 +49,24 @@ describe('Notifications', () => {
   });
 
   it('reports a device token without its value, and nothing without a token', async () => {
-    notifications.getDevicePushToken.mockResolvedValueOnce('device-token-secret').mockResolvedValueOnce(null);
+    library.getDevicePushTokenAsync
+      .mockResolvedValueOnce({ type: 'ios', data: 'device-token-secret' })
+      .mockResolvedValueOnce({ type: 'android', data: '' });
     await render(<Notifications />);
     await press('Firebase device token?');
     await press('Firebase device token?');
     expect(showAlert.mock.calls).toEqual([['Firebase device token: ', '']]);
     expect(JSON.stringify([showAlert.mock.calls, warn.mock.calls])).not.toContain('device-token-secret');
+  });
+
+  it.each([
+    ['Has Permission?', 'getPermissionsAsync'],
+    ['Firebase device token?', 'getDevicePushTokenAsync'],
+  ])('logs a refused %s and shows nothing', async (button, call) => {
+    library[call].mockRejectedValueOnce(new Error('no push service'));
+    await render(<Notifications />);
+    await press(button);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(`${button} failed:`, 'no push service');
   });
 });

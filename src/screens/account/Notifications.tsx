@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { unawaited } from '../../app/unawaited';
 import { Logging } from '../../lib/logging';
 import { pushNotificationPermissionStatus } from '../../lib/utils';
 import { showAlert } from '../../platform/alert';
@@ -35,7 +36,7 @@ export class Notifications extends Component {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        onPress={() => void onPress()}
+        onPress={() => unawaited(text, onPress())}
         style={styles.button}
       >
         <Text style={styles.label}>{text}</Text>

@@ -285,7 +285,7 @@ class Home extends Component<HomeProps, HomeState> {
       const status = await notifications.getPermissionStatus();
       if (status === NOT_DETERMINED || status === PROVISIONAL) {
         const answer = await notifications.requestPermission();
-        Logging.warn('Push permission:', pushNotificationPermissionStatus[answer]);
+        Logging.warn('Push permission:', answer ?? '');
         if (answer === AUTHORIZED || answer === PROVISIONAL) await this.checkFirebaseDeviceToken();
       } else if (status === AUTHORIZED) {
         await this.checkFirebaseDeviceToken();
