@@ -544,12 +544,18 @@ describe('push permission and device token', () => {
   const tokenPosts = () => requestsTo(POST_FIREBASE_DEVICE_TOKEN_API);
 
   it.each([
-    ['not determined, then authorized', 'NOT_DETERMINED', 'AUTHORIZED', 1],
-    ['provisional, then provisional', 'PROVISIONAL', 'PROVISIONAL', 1],
-    ['not determined, then denied', 'NOT_DETERMINED', 'DENIED', 0],
-    ['authorized', 'AUTHORIZED', undefined, 1],
-    ['denied', 'DENIED', undefined, 0],
-  ])('on iOS, %s, registers the token or not', async (_case, status, requested, posts) => {
+    ['ios', 'not determined, then authorized', 'NOT_DETERMINED', 'AUTHORIZED', 1],
+    ['ios', 'provisional, then provisional', 'PROVISIONAL', 'PROVISIONAL', 1],
+    ['ios', 'not determined, then denied', 'NOT_DETERMINED', 'DENIED', 0],
+    ['ios', 'authorized', 'AUTHORIZED', undefined, 1],
+    ['ios', 'denied', 'DENIED', undefined, 0],
+    ['ios', 'a state outside the four names', null, undefined, 0],
+    ['android', 'not asked yet, then granted', 'NOT_DETERMINED', 'AUTHORIZED', 1],
+    ['android', 'not asked yet, then refused', 'NOT_DETERMINED', 'DENIED', 0],
+    ['android', 'granted', 'AUTHORIZED', undefined, 1],
+    ['android', 'refused for good', 'DENIED', undefined, 0],
+  ] as const)('on %s, %s, registers the token or not', async (os, _case, status, requested, posts) => {
+    onPlatform(os);
     notifications.getPermissionStatus.mockResolvedValue(status);
     notifications.requestPermission.mockResolvedValue(requested);
     await mountHome();
@@ -581,11 +587,11 @@ describe('push permission and device token', () => {
     expect(tokenPosts()).toHaveLength(posts);
   });
 
-  it('on Android checks the token without asking for a permission', async () => {
-    onPlatform('android');
+  it('in the browser checks the token without asking for a permission', async () => {
+    onPlatform('web');
     await mountHome();
     expect(notifications.getPermissionStatus).not.toHaveBeenCalled();
-    expect(tokenPosts()).toHaveLength(1);
+    expect(notifications.getDevicePushToken).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing where the platform has no token', async () => {

@@ -140,7 +140,8 @@ class Home extends Component<HomeProps, HomeState> {
     this.appStateSubscription = addAppStateListener(this.handleAppStateChange);
     this.navigationBinding = Navigation.events().bindComponent(this);
 
-    if (device.isIOS()) void this.requestIOSPushNotificationPermission();
+    // Android 13 and later show no message without the grant, so the phones both ask first.
+    if (device.isIOS() || device.isAndroid()) void this.requestIOSPushNotificationPermission();
     else void this.checkFirebaseDeviceToken();
 
     this.setState(badgeTops(this.props.profile, device.window().height));
