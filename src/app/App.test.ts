@@ -30,11 +30,13 @@ jest.mock('../platform/kvStore', () => ({
 }));
 
 let mockAppStateListener: ((state: AppStateStatus) => void) | undefined;
+let mockAppState: AppStateStatus = 'active';
 jest.mock('../platform/appState', () => ({
   addAppStateListener: (listener: (state: AppStateStatus) => void) => {
     mockAppStateListener = listener;
     return { remove: () => undefined };
   },
+  currentAppState: () => mockAppState,
 }));
 
 let mockBackgroundHandler: ((message: unknown) => void) | undefined;
@@ -102,6 +104,7 @@ beforeEach(() => {
   mockIsIOS = false;
   mockKv.clear();
   PROFILE[0] = {};
+  mockAppState = 'active';
   installBackgroundMessageHandler();
 });
 
@@ -174,6 +177,8 @@ describe('root decision', () => {
   });
 
   it('fetches no settings or profile once a push message was handled in the background', async () => {
+    mockAppState = 'background';
+    installBackgroundMessageHandler();
     const { nav, store } = startShell(memoryStore(storedAuth({})));
     mockBackgroundHandler?.({ data: { type: 'message' } });
     await advance(ROOT_DECISION_DELAY_MS);
@@ -183,6 +188,26 @@ describe('root decision', () => {
     expect(nav.roots.length).toBeGreaterThan(0);
     expect(mockAccountFetch).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['arrives while the app is in front', 'active', 'active'],
+    ['arrives in the background after the member had the app in front', 'active', 'background'],
+  ] as const)(
+    'still fetches settings and profile when a push message %s',
+    async (_case, atStart, atMessage) => {
+      mockAppState = atStart;
+      installBackgroundMessageHandler();
+      const { store } = startShell(memoryStore(storedAuth({})));
+      mockAppState = atMessage;
+      mockBackgroundHandler?.({ data: { type: 'message' } });
+      await advance(ROOT_DECISION_DELAY_MS);
+      mockAccountFetch.mockClear();
+      store.dispatch({ type: 'GET_TOKEN_FAILED' });
+      store.dispatch({ type: 'HAS_LOGGED_IN' });
+      await advance(ROOT_DECISION_DELAY_MS);
+      expect(mockAccountFetch).toHaveBeenCalled();
+    },
+  );
 
   it('schedules nothing for changes that touch neither sign-in nor restore, and mirrors the profile', async () => {
     const { nav, store } = startShell(memoryStore());
