@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { dialNumber } from './phoneCall';
+import { canDial, dialNumber } from './phoneCall';
 
 describe('dialNumber', () => {
   const original = Platform.OS;
@@ -17,5 +17,15 @@ describe('dialNumber', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await dialNumber('*141*0001%23');
     expect(open).toHaveBeenCalledWith(address);
+  });
+
+  it.each([
+    ['ios', '*141*0001#', false],
+    ['ios', '#100', false],
+    ['ios', '+59995101001', true],
+    ['android', '*141*0001#', true],
+  ] as const)('on %s dials %s from the app: %s', (os, number, dialable) => {
+    Platform.OS = os;
+    expect(canDial(number)).toBe(dialable);
   });
 });

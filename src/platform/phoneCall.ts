@@ -8,3 +8,11 @@ export function dialNumber(encodedNumber: string): Promise<void> {
   const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
   return Linking.openURL(`${scheme}${encodedNumber}`);
 }
+
+/**
+ * Whether the platform dials this number from the app: iOS refuses, without a word, numbers
+ * with "*" or "#" (service codes); the member has to type those on the phone's keypad.
+ */
+export function canDial(number: string): boolean {
+  return Platform.OS !== 'ios' || !/[*#]/.test(number);
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { walletRequestsSuccess } from '../../../actions/creators';
@@ -24,13 +24,18 @@ import VoucherDetail, { VoucherDetailNotConnected } from './VoucherDetail';
 
 jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/testing/fakeWebView'));
-jest.mock('../../../platform/phoneCall', () => ({ dialNumber: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../platform/phoneCall', () => ({
+  ...jest.requireActual('../../../platform/phoneCall'),
+  dialNumber: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../lib/screenSize', () => ({
   ...jest.requireActual('../../../lib/screenSize'),
   isSmallScreen: jest.fn(() => false),
 }));
 
 const dialNumber: jest.Mock = jest.requireMock('../../../platform/phoneCall').dialNumber;
+const showAlert: jest.Mock = jest.requireMock('../../../platform/alert').showAlert;
 const isSmallScreen: jest.Mock = jest.requireMock('../../../lib/screenSize').isSmallScreen;
 const bed = installMemberApiTestBed();
 
@@ -68,9 +73,14 @@ async function open(store: TestStore) {
 }
 const codeArea = () => screen.queryByTestId('code-area');
 
+const platform = Platform.OS;
 beforeEach(() => {
   dialNumber.mockClear();
+  showAlert.mockClear();
   isSmallScreen.mockReturnValue(false);
+});
+afterEach(() => {
+  Platform.OS = platform;
 });
 
 describe('VoucherDetail: what it draws', () => {
@@ -152,11 +162,25 @@ describe('VoucherDetail: what it draws', () => {
   );
 
   it('type 3 shows the code and TOP UP CREDIT dials it percent-encoded, "#" as %23', async () => {
+    Platform.OS = 'android';
     await open(storeWith([opened({ Type: 3, Barcode: '*141*0001#' })]));
     expect(screen.getByText('*141*0001#')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TOP UP CREDIT' })));
     expect(dialNumber).toHaveBeenCalledWith('*141*0001%23');
     expect(topUpNumber("a b+c/d?e&f=g-_.!~*'()")).toBe("a%20b%2Bc%2Fd%3Fe%26f%3Dg-_.!~*'()");
+  });
+
+  it.each([
+    ['*141*0001#', 0, 1],
+    ['+59995101001', 1, 0],
+  ])('on iOS TOP UP CREDIT with %s dials it or asks the member to', async (code, dials, alerts) => {
+    Platform.OS = 'ios';
+    await open(storeWith([opened({ Type: 3, Barcode: code })]));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TOP UP CREDIT' })));
+    expect(dialNumber).toHaveBeenCalledTimes(dials);
+    expect(showAlert.mock.calls).toEqual(
+      alerts ? [['Top up Credit', 'Dial the code shown above on your phone to top up your credit.']] : [],
+    );
   });
 });
 

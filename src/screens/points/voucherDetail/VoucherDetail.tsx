@@ -11,13 +11,14 @@ import { Logging } from '../../../lib/logging';
 import { _ } from '../../../lib/texts';
 import { navigationColors } from '../../../lib/theme';
 import { isSmallScreen } from '../../../lib/utils';
+import { showAlert } from '../../../platform/alert';
 import { Code128Barcode } from '../../../platform/barcode';
 import { CachedImage } from '../../../platform/cachedImage';
 import { device } from '../../../platform/device';
 import { keyboard } from '../../../platform/keyboard';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
-import { dialNumber } from '../../../platform/phoneCall';
+import { canDial, dialNumber } from '../../../platform/phoneCall';
 import { Slide } from '../../../platform/slide';
 import { Text } from '../../../platform/text';
 import { WebView } from '../../../platform/webView';
@@ -34,6 +35,8 @@ export const USE_PIN_TEXT = 'Enter pin to use voucher';
 export const ITEM_USED_TEXT = 'Item has been used';
 export const NO_BARCODE_TEXT = 'No barcode associated';
 export const SLIDE_MS = 2000;
+// iOS dials no code with "*" or "#"; the code stays on the screen, out of the popup.
+export const TOP_UP_BY_KEYPAD = 'Dial the code shown above on your phone to top up your credit.';
 const CODE_AREA_HEIGHT = 167;
 
 const mapStateToProps = (state: RootState) => ({
@@ -113,6 +116,10 @@ class VoucherDetail extends Component<Props, State> {
   };
 
   private topUp = (code: string): void => {
+    if (!canDial(code)) {
+      showAlert(_('voucher.top_up_credit'), TOP_UP_BY_KEYPAD);
+      return;
+    }
     dialNumber(topUpNumber(code)).catch(() => Logging.warn('Phone call not started'));
   };
 
