@@ -7,6 +7,7 @@ import { getMessagesRequestsSuccess, setMessagesToReadCount, setProfile } from '
 import { GET_MESSAGES_API, POST_MESSAGESFLAGREAD_API } from '../../../api/endpoints';
 import type { MessageItem } from '../../../api/records';
 import { defaultColors, navigationColors } from '../../../lib/theme';
+import { device } from '../../../platform/device';
 import { keyboard, type KeyboardEvent } from '../../../platform/keyboard';
 import { rootReducer } from '../../../store/rootReducer';
 import {
@@ -283,20 +284,25 @@ describe('Messages send box', () => {
     expect(height()).toBe(53);
   });
 
-  it('keeps the keyboard room free below the content (iOS will-events)', async () => {
+  it.each([
+    ['iOS', false, 'keyboardWillShow', 'keyboardWillHide'],
+    ['Android', true, 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)('keeps the keyboard room free below the content on %s', async (_os, android, shown, hidden) => {
+    jest.spyOn(device, 'isAndroid').mockReturnValue(android);
     const listeners: Record<string, (event: KeyboardEvent) => void> = {};
     const spy = jest.spyOn(keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners[name] = listener;
       return { remove: jest.fn() };
     });
     const { view } = await open();
-    expect(Object.keys(listeners).sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']);
+    expect(Object.keys(listeners).sort()).toEqual([hidden, shown].sort());
     const padding = () => StyleSheet.flatten(view.root?.props.style)?.paddingBottom;
-    await act(async () => listeners.keyboardWillShow({ endCoordinates: { height: 300 } } as KeyboardEvent));
+    await act(async () => listeners[shown]({ endCoordinates: { height: 300 } } as KeyboardEvent));
     expect(padding()).toBe(300);
-    await act(async () => listeners.keyboardWillHide({ endCoordinates: { height: 0 } } as KeyboardEvent));
+    await act(async () => listeners[hidden]({ endCoordinates: { height: 0 } } as KeyboardEvent));
     expect(padding()).toBe(0);
     spy.mockRestore();
+    jest.restoreAllMocks();
   });
 });
 

@@ -99,7 +99,7 @@ export class MessagesNotConnected extends Component<MessagesProps, MessagesState
 
   private keyboardShown = (event: KeyboardEvent): void =>
     this.setState({
-      keyboardHeight: keyboardRoomFor(event.endCoordinates.height, device.isAndroid(), isIphoneX()),
+      keyboardHeight: keyboardRoomFor(event.endCoordinates.height, isIphoneX()),
     });
 
   private keyboardHidden = (): void => this.setState({ keyboardHeight: 0 });

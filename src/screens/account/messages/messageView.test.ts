@@ -66,10 +66,9 @@ describe('send box height', () => {
 
 describe('keyboardRoomFor', () => {
   it.each([
-    [300, true, false, 0],
-    [300, false, false, 300],
-    [300, false, true, 263],
-  ])('keyboard %p, Android %p, iPhone X %p: %p free', (height, android, iphoneX, room) => {
-    expect(keyboardRoomFor(height, android, iphoneX)).toBe(room);
+    [300, false, 300],
+    [300, true, 263],
+  ])('keyboard %p, iPhone X %p: %p free', (height, iphoneX, room) => {
+    expect(keyboardRoomFor(height, iphoneX)).toBe(room);
   });
 });

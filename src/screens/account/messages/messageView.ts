@@ -44,9 +44,11 @@ export function calculateInputHeight(contentHeight: number | undefined, android:
 export const sendRowHeight = (inputHeight: number, smallScreen: boolean): number =>
   inputHeight + 19 + (smallScreen ? 17 : 0);
 
-/** Room kept free below the content while the keyboard shows. */
-export function keyboardRoomFor(keyboardHeight: number, android: boolean, iphoneX: boolean): number {
-  if (android) return 0;
+/**
+ * Room kept free below the content while the keyboard shows. Android too: with edge-to-edge
+ * (forced from Android 15) the window no longer shrinks for the keyboard.
+ */
+export function keyboardRoomFor(keyboardHeight: number, iphoneX: boolean): number {
   return iphoneX ? keyboardHeight - 37 : keyboardHeight;
 }
 

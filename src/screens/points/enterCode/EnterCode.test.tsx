@@ -182,7 +182,7 @@ describe('focus and keyboard', () => {
   it.each([
     ['an iPhone with the taller screen', true, 812, 266],
     ['another iPhone', true, 667, 300],
-    ['Android', false, 812, 0],
+    ['Android', false, 812, 300],
   ])('on %s keeps room for the keyboard below the panel', async (_case, ios, windowHeight, room) => {
     jest.spyOn(device, 'isIOS').mockReturnValue(ios);
     jest.spyOn(device, 'window').mockReturnValue({ width: 375, height: windowHeight });

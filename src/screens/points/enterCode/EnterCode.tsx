@@ -8,7 +8,6 @@ import { _ } from '../../../lib/texts';
 import { navigationColors } from '../../../lib/theme';
 import { isIphoneX } from '../../../lib/utils';
 import { CachedImage } from '../../../platform/cachedImage';
-import { device } from '../../../platform/device';
 import { keyboard, type KeyboardEvent, type KeyboardSubscription } from '../../../platform/keyboard';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
@@ -73,15 +72,17 @@ class EnterCode extends Component<EnterCodeProps, EnterCodeState> {
     Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
+  // Android too: with edge-to-edge (forced from Android 15) the window no longer shrinks for
+  // the keyboard.
   keyboardDidShow = (event: KeyboardEvent): void => {
     const height = event?.endCoordinates?.height;
-    if (device.isIOS() && typeof height === 'number') {
+    if (typeof height === 'number') {
       this.setState({ keyboardOffset: keyboardRoom(height, isIphoneX()) });
     }
   };
 
   keyboardDidHide = (): void => {
-    if (device.isIOS()) this.setState({ keyboardOffset: 0 });
+    this.setState({ keyboardOffset: 0 });
   };
 
   handleClick = (): void => {
