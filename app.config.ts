@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
+import { PERMISSION_TEXTS } from './src/platform/permissionTexts.ts';
+
 // A release build may only talk to https peers; plain http is allowed on loopback,
 // where the local services run.
 const LOOPBACK = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?(\/|$)/;
@@ -24,13 +26,6 @@ const addresses: Record<string, string> = {
   EXPO_PUBLIC_MEMBER_API_URL: process.env.EXPO_PUBLIC_MEMBER_API_URL ?? '',
   EXPO_PUBLIC_REGISTRATION_API_URL: process.env.EXPO_PUBLIC_REGISTRATION_API_URL ?? '',
   EXPO_PUBLIC_IDENTITY_HOST: process.env.EXPO_PUBLIC_IDENTITY_HOST ?? '',
-};
-
-// The texts the platforms show when the app asks for a permission.
-export const PERMISSION_TEXTS = {
-  camera: 'Tolvaro uses the camera to scan QR codes.',
-  photos: 'Tolvaro reads QR codes from your photos.',
-  location: 'Tolvaro asks for your location for your membership registration.',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -9,7 +9,7 @@ type Change = (event: { type: string }, date?: Date) => void;
 let mockChange: Change | undefined;
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
-  return (props: { onChange: Change; value: Date }) => {
+  return function FakeDateTimePicker(props: { onChange: Change; value: Date }) {
     mockChange = props.onChange;
     return <View testID="wheels" accessibilityValue={{ text: props.value.toISOString() }} />;
   };

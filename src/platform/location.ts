@@ -1,5 +1,8 @@
 import * as Location from 'expo-location';
+import { Alert, PermissionsAndroid } from 'react-native';
+
 import type { LocationPermissionState, LocationPermission } from './locationTypes';
+import { PERMISSION_TEXTS } from './permissionTexts';
 
 export type { LocationPermissionState, LocationPermission } from './locationTypes';
 
@@ -26,6 +29,27 @@ export const locationPermission: LocationPermission = {
     if (inUse.granted) await Location.requestBackgroundPermissionsAsync();
   },
   async requestFine() {
-    return (await Location.requestForegroundPermissionsAsync()).granted;
+    const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } = PermissionsAndroid.PERMISSIONS;
+    if (await PermissionsAndroid.check(FINE)) return true;
+    if (!(await rationaleAccepted())) return false;
+    // Android 12 and later ignore a request for the fine location alone; the member may still
+    // choose "Approximate", which grants the coarse one only and does not count.
+    const answers = await PermissionsAndroid.requestMultiple([FINE, COARSE]);
+    return answers[FINE] === PermissionsAndroid.RESULTS.GRANTED;
   },
 };
+
+/** Android: why the app asks, before the platform's own dialog. */
+function rationaleAccepted(): Promise<boolean> {
+  return new Promise((resolve) =>
+    Alert.alert(
+      PERMISSION_TEXTS.locationTitle,
+      PERMISSION_TEXTS.location,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'OK', onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    ),
+  );
+}
