@@ -1,10 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebView } from './webView';
 
+const mockStopLoading = jest.fn();
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const WebView = forwardRef(function FakeWebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ stopLoading: mockStopLoading }));
+    return <View testID="native-web-view" {...props} />;
+  });
+  return { WebView };
 });
 
 const ALLOWED = ['https://', 'urn:', 'http://127.0.0.1:8790/'];
@@ -28,6 +34,25 @@ describe('WebView (native)', () => {
         onShouldStartLoadWithRequest({ url }),
       ),
     ).toEqual([false, false, false, false]);
+  });
+
+  it('stops a refused address that starts loading anyway and drops the view', async () => {
+    await render(
+      <WebView
+        source={{ uri: 'https://login.example/' }}
+        allowedAddresses={ALLOWED}
+        accessibilityLabel="Page"
+      />,
+    );
+    await act(async () =>
+      nativeView().props.onLoadStart({ nativeEvent: { url: 'https://login.example/next' } }),
+    );
+    expect(nativeView()).toBeOnTheScreen();
+    expect(mockStopLoading).not.toHaveBeenCalled();
+    await act(async () => nativeView().props.onLoadStart({ nativeEvent: { url: 'http://evil.example/' } }));
+    expect(mockStopLoading).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('native-web-view')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Page')).toBeOnTheScreen();
   });
 
   it('does not load a refused source at all', async () => {

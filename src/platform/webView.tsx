@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useRef, useState, type ComponentType, type ElementRef, type Ref } from 'react';
 import { View } from 'react-native';
 import { WebView as LibraryWebView } from 'react-native-webview';
 import type {
@@ -17,7 +17,9 @@ export type { WebViewNavigation, WebViewProps, WebViewSource } from './webViewTy
 const EVERY_ORIGIN = ['*'];
 
 // The library's props also hold the Windows ones, whose event types clash with these two.
-const NativeWebView = LibraryWebView as ComponentType<IOSWebViewProps & AndroidWebViewProps>;
+const NativeWebView = LibraryWebView as ComponentType<
+  IOSWebViewProps & AndroidWebViewProps & { ref?: Ref<ElementRef<typeof LibraryWebView>> }
+>;
 
 const navigationOf = (event: NativeNavigation): WebViewNavigation => ({
   url: event.url,
@@ -38,12 +40,15 @@ export function WebView({
   accessibilityLabel,
   ...options
 }: WebViewProps) {
-  if ('uri' in source && !isAllowedAddress(source.uri, allowedAddresses)) {
+  const view = useRef<ElementRef<typeof LibraryWebView>>(null);
+  const [refusedLoad, setRefusedLoad] = useState(false);
+  if (refusedLoad || ('uri' in source && !isAllowedAddress(source.uri, allowedAddresses))) {
     return <View style={style} accessibilityLabel={accessibilityLabel} />;
   }
   return (
     <NativeWebView
       {...options}
+      ref={view}
       source={source}
       style={style}
       accessibilityLabel={accessibilityLabel}
@@ -55,6 +60,18 @@ export function WebView({
       }
       onNavigationStateChange={
         onNavigationStateChange && ((event) => onNavigationStateChange(navigationOf(event)))
+      }
+      // Android loads an address anyway when the check above answers after 250 ms (a busy JS
+      // thread), and the library has no list it checks natively: a refused page that starts
+      // loading is stopped and the view dropped.
+      onLoadStart={
+        allowedAddresses === undefined
+          ? undefined
+          : (event) => {
+              if (isAllowedAddress(event.nativeEvent.url, allowedAddresses)) return;
+              view.current?.stopLoading();
+              setRefusedLoad(true);
+            }
       }
       onLoadProgress={onLoadProgress && ((event) => onLoadProgress(event.nativeEvent.progress))}
       onLoadEnd={onLoadEnd && (() => onLoadEnd())}

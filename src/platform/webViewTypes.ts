@@ -29,6 +29,7 @@ export interface WebViewProps {
   domStorageEnabled?: boolean;
   /** Android: text zoom in percent */
   textZoom?: number;
+  /** Android only: false keeps the page at 100 %; iOS always follows the page's viewport tag */
   scalesPageToFit?: boolean;
   scrollEnabled?: boolean;
   bounces?: boolean;
