@@ -2,7 +2,7 @@
 // one request, and the control still works once that settled (the screen popped, the answer in).
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
 import { setProfile, walletRequestsSuccess } from '../actions/creators';
 import {
@@ -13,6 +13,9 @@ import {
   GET_EVOUCHERSFORGROUP_API,
   GET_MESSAGES_API,
   GET_QUESTIONS_API,
+  ONBOARDING_CONTENT_API,
+  ONBOARDING_COUNTRIES_API,
+  ONBOARDING_NEIGHBORHOODS_API,
   POST_MESSAGESFLAGREAD_API,
   TERMS_AND_CONDITIONS_API,
 } from '../api/endpoints';
@@ -24,6 +27,7 @@ import { Messages } from '../screens/account/messages/Messages';
 import Questions from '../screens/account/questions/Questions';
 import Surveys from '../screens/account/surveys/Surveys';
 import { ChangePincode } from '../screens/auth/changePincode/ChangePincode';
+import { OnBoarding, PAGE_SETTLE_MS } from '../screens/onboarding/wizard/OnBoarding';
 import { ActivateAccount } from '../screens/onboarding/activate/ActivateAccount';
 import { ActivateExistingAccount } from '../screens/onboarding/AccountRegistrationChoice';
 import { Terms } from '../screens/onboarding/Terms';
@@ -50,6 +54,7 @@ jest.mock('../platform/linking', () => ({
 jest.mock('../platform/secureStore', () => ({
   createSecureStore: () => jest.requireActual('../platform/testing/memoryStore').memoryStore(() => new Map()),
 }));
+jest.mock('../platform/picker', () => jest.requireActual('../platform/testing/fakePicker'));
 jest.mock('../platform/kvStore', () => ({
   kvStore: jest.requireActual('../platform/testing/memoryStore').memoryStore(() => new Map()),
 }));
@@ -378,7 +383,7 @@ const rows: Row[] = [
     'a link in a message',
     () => openMessages(),
     { from: 'account.messages', id: 'account.message', name: 'tolvaro.WebDoc' },
-    () => screen.getByText('terms'),
+    () => screen.getByRole('link', { name: 'terms' }),
   ),
   pushRow('Welcome', 'OK', () => draw(<Welcome componentId="auth.welcome" />), {
     from: 'auth.welcome',
@@ -468,7 +473,7 @@ const pushesOf = (h: ScreenHarness): Push[] =>
     return { from, id: id!, name: name as ScreenId };
   });
 
-const requestsOf = (h: ScreenHarness, { url, method }: Request) =>
+const requestsOf = (h: ScreenHarness, { url, method }: Pick<Request, 'url' | 'method'>) =>
   h.fetch
     .callsTo(url)
     .filter(([, init]) => init.method === method)
@@ -509,5 +514,83 @@ describe('two presses in one instant', () => {
     await fireEvent.press(row.find());
     await h.advance(0);
     expect(done()).toEqual([once, once]);
+  });
+});
+
+describe('Send while its message is on its way', () => {
+  it('posts once and clears only the text it sent: what the member typed meanwhile stays', async () => {
+    const h = await openMessages(sendAnswers);
+    const field = () => screen.getByLabelText('Your message');
+    await fireEvent.changeText(field(), 'Hello staff');
+    await pressTwice(button('SEND')());
+    await fireEvent.changeText(field(), 'Hello staff, and one more thing');
+    await fireEvent.press(button('SEND')());
+    await h.advance(0);
+    expect(requestsOf(h, { url: GET_MESSAGES_API, method: 'POST' })).toEqual([
+      {
+        url: GET_MESSAGES_API,
+        method: 'POST',
+        headers: expectedHeaders,
+        body: '{"MessageSubject":"","MessageContent":"Hello staff"}',
+      },
+    ]);
+
+    sendAnswers.release();
+    await h.advance(1000);
+    expect(field().props.value).toBe(', and one more thing');
+  });
+});
+
+describe('the wizard’s OK pressed twice', () => {
+  const page = (code: string) => `&CountryCode=${code}`;
+  const routes = (fetch: FetchRouter) =>
+    fetch
+      .on(ONBOARDING_COUNTRIES_API, () =>
+        jsonAnswer({ Countries: [{ CountryCode: 'CW', Name: 'Curaçao', TelephonePrefix: '+5999' }] }),
+      )
+      .on(`${ONBOARDING_NEIGHBORHOODS_API}${page('CW')}`, () =>
+        jsonAnswer({ Neighbourhoods: [{ Name: 'Punda' }], AmountNeighbourhoods: 1 }),
+      )
+      .on(`${ONBOARDING_CONTENT_API}${page('CW')}`, () =>
+        jsonAnswer({
+          ContentItems: [
+            { TypeDescription: 'FirstNameLastName', Mandatory: true },
+            { TypeDescription: 'Neighbourhood', Mandatory: false },
+            { TypeDescription: 'Residence' },
+          ],
+          ProfileEVoucherRewards: [],
+        }),
+      );
+  const shownPage = () => {
+    for (let n = 1; n < 10; n += 1) {
+      const shown = screen.queryByTestId(`step-${n}`);
+      if (shown && shown.props.style?.display !== 'none') return n;
+    }
+    return 0;
+  };
+
+  it('does not skip the next page, which is not mandatory: its OK is taken once the page settled', async () => {
+    const h = await draw(<OnBoarding componentId="auth.onboarding" />, { routes });
+    await h.advance(2000);
+    await fireEvent(screen.getByLabelText('Country'), 'valueChange', 'CW', 1);
+    await h.advance(2000);
+    await press('OK');
+    await h.advance(PAGE_SETTLE_MS);
+    expect(shownPage()).toBe(2);
+    await fireEvent.changeText(screen.getByLabelText('first name'), 'Ana');
+    await fireEvent.changeText(screen.getByLabelText('last name'), 'Koster');
+
+    // the second tap lands on the next page's OK, drawn where the first one stood
+    await press('OK');
+    expect(shownPage()).toBe(3);
+    await press('OK');
+    await h.advance(PAGE_SETTLE_MS - 1);
+    expect(shownPage()).toBe(3);
+    await press('OK');
+    expect(shownPage()).toBe(3);
+
+    await h.advance(1);
+    await press('OK');
+    expect(shownPage()).toBe(4);
   });
 });
