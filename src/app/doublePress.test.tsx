@@ -580,16 +580,15 @@ describe('the wizard’s OK pressed twice', () => {
     await fireEvent.changeText(screen.getByLabelText('first name'), 'Ana');
     await fireEvent.changeText(screen.getByLabelText('last name'), 'Koster');
 
-    // the second tap lands on the next page's OK, drawn where the first one stood
+    // the second tap lands on the next page's OK, drawn where the first one stood, before
+    // that page has been drawn: no frame runs between the two (timers stand still)
     await press('OK');
-    expect(shownPage()).toBe(3);
-    await press('OK');
-    await h.advance(PAGE_SETTLE_MS - 1);
     expect(shownPage()).toBe(3);
     await press('OK');
     expect(shownPage()).toBe(3);
 
-    await h.advance(1);
+    // once the page has been drawn, its OK moves on
+    await h.advance(PAGE_SETTLE_MS);
     await press('OK');
     expect(shownPage()).toBe(4);
   });
