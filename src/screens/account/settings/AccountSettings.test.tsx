@@ -218,6 +218,74 @@ describe('saving', () => {
     expect(puts()).toHaveLength(2);
   });
 
+  it('shows a value saved with blanks around it trimmed, and an untouched Edit and Save sends nothing', async () => {
+    await open();
+    await press('EDIT');
+    await type('city', '  Punda ');
+    await press('SAVE');
+    await advance(1000);
+    expect(puts().map((body) => body.City)).toEqual(['Punda']);
+    expect(screen.getByText('Punda')).toBeTruthy();
+    await press('EDIT');
+    expect(input('city').props.value).toBe('Punda');
+    await press('SAVE');
+    await advance(1000);
+    expect(puts()).toHaveLength(1);
+  });
+
+  it('a new card number left at the PIN screen and then reverted is still sent when typed again', async () => {
+    saveReplies = [pinNeeded('Enter your PIN.'), pinNeeded('Enter your PIN.')];
+    await open();
+    await press('EDIT');
+    await type('tolvaro card number', '6012345600000029');
+    await press('SAVE');
+    await advance(300);
+    expect(bed.nav.callsOf('push')).toHaveLength(1);
+    // the member goes back from the PIN screen without confirming and clears the number
+    await type('tolvaro card number', '');
+    await press('SAVE');
+    await advance(1000);
+    expect(screen.getByText('6012 3456 0000 0011')).toBeTruthy();
+    await press('EDIT');
+    expect(input('tolvaro card number').props.value).toBe('');
+    await type('tolvaro card number', '6012345600000029');
+    await press('SAVE');
+    await advance(300);
+    expect(puts().map((body) => body.TolvaroNumber)).toEqual(['6012345600000029', '6012345600000029']);
+    expect(bed.nav.callsOf('push')).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', () => jsonAnswer({ IsValid: false, ValidationErrors: [{ ErrorMessage: 'Bad city' }] })],
+    ['failed', () => answer(500, '{}')],
+  ])('a %s save reverted by the member is sent again when the change is made again', async (_kind, reply) => {
+    await open();
+    const loadAndCountries = bed.fetchMock.getMockImplementation()!;
+    let first = true;
+    bed.fetchMock.mockImplementation(async (url, init) => {
+      if (url === ACCOUNT_SETTINGS_API && init.method === 'PUT' && first) {
+        first = false;
+        return reply();
+      }
+      return loadAndCountries(url, init);
+    });
+    await press('EDIT');
+    await type('city', 'Punda');
+    await press('SAVE');
+    await advance(1000);
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeTruthy();
+    await type('city', 'Willemstad');
+    await press('SAVE');
+    await advance(1000);
+    expect(screen.getByText('Willemstad')).toBeTruthy();
+    await press('EDIT');
+    await type('city', 'Punda');
+    await press('SAVE');
+    await advance(1000);
+    expect(puts().map((body) => body.City)).toEqual(['Punda', 'Punda']);
+    expect(screen.getByText('Punda')).toBeTruthy();
+  });
+
   it('keeps the edits and edit mode when the service refuses them', async () => {
     saveReplies = [
       { IsValid: false, ValidationErrors: [{ ErrorMessage: 'This e-mail address is already in use' }] },

@@ -117,10 +117,10 @@ class AccountSettings extends Component<AccountSettingsProps, AccountSettingsSta
   setEditMode = (edit: boolean): void => {
     if (!this.mounted) return;
     if (!edit && this.sending !== undefined) {
-      // a save succeeded: later saves of this visit are compared with what was sent
+      // a save succeeded: the form shows what was sent, and later saves are compared with it
       const saved = trimTextFields(this.sending);
       this.sending = undefined;
-      this.setState({ edit, baseline: saved });
+      this.setState({ edit, fields: saved, baseline: saved });
     } else {
       this.setState({ edit });
     }
@@ -157,6 +157,8 @@ class AccountSettings extends Component<AccountSettingsProps, AccountSettingsSta
     }
     this.setState({ fields: step.form });
     if (step.kind === 'unchanged') {
+      // an earlier save that was refused, failed or left at the PIN screen saved nothing
+      this.sending = undefined;
       this.setEditMode(false);
       return;
     }
