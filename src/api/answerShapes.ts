@@ -96,7 +96,8 @@ const accountSettings = obj({
 
 const accountSettingsUpdate = obj({
   IsValid: boolean(),
-  ValidationErrors: optional(nullable(listOf(obj({ ErrorMessage: string() })))),
+  // an entry without a message adds nothing; the others are still shown
+  ValidationErrors: optional(nullable(listOf(obj({ ErrorMessage: text })))),
   UpdateTolvaroNumberOk: flag,
   UpdateTolvaroNumberPincodeNeeded: flag,
   UpdateTolvaroNumberMessage: text,

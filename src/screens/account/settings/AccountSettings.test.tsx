@@ -286,6 +286,22 @@ describe('saving', () => {
     expect(screen.getByText('Punda')).toBeTruthy();
   });
 
+  it('shows the messages there are when some refusal entries have none', async () => {
+    saveReplies = [
+      {
+        IsValid: false,
+        ValidationErrors: [{ ErrorMessage: null }, {}, { ErrorMessage: 'Bad postcode' }],
+      },
+    ];
+    await open();
+    await press('EDIT');
+    await type('city', 'Punda');
+    await press('SAVE');
+    await advance(1000);
+    expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Bad postcode.']]);
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeTruthy();
+  });
+
   it('keeps the edits and edit mode when the service refuses them', async () => {
     saveReplies = [
       { IsValid: false, ValidationErrors: [{ ErrorMessage: 'This e-mail address is already in use' }] },
