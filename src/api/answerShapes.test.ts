@@ -151,6 +151,29 @@ describe('answer shapes', () => {
     else expect(() => checkAnswer('GET', api.CHECK_ONBOARDING_INPUT, answer)).toThrow(AnswerShapeError);
   });
 
+  const vendor = (entry: object) => ({
+    VoucherText: 'Bolo',
+    ImageDataUrl: 'https://x/b.png',
+    Vouchers: [entry],
+  });
+  it.each(
+    ['VoucherType', 'Currency'].flatMap((field) => {
+      const { [field as keyof typeof voucher]: _left, ...entry } = voucher;
+      return [
+        ['POST', api.GET_EVOUCHERSFORGROUP_API, field, { EVouchers: [vendor(entry)] }],
+        [
+          'GET',
+          api.GET_CUSTOMER_INFO_API,
+          field,
+          { Info: '', UsesEVouchers: true, EVouchers: [vendor(entry)] },
+        ],
+      ] as const;
+    }),
+  )('%s %s: an e-voucher without %s is a failed request', async (method, address, _field, answer) => {
+    installFetch().mockResolvedValue(jsonAnswer(answer));
+    await expect(send(method, address)).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
   it('leaves replies that the app does not read, and the member lookup, to any JSON', () => {
     for (const address of [api.POST_VERSION_API, api.POST_FIREBASE_DEVICE_TOKEN_API, api.LOGIN_API]) {
       expect(hasAnswerShape('POST', address)).toBe(false);

@@ -112,11 +112,14 @@ const walletItemExchange = obj({
   Type: optional(count),
 });
 
+// the card and the PIN prompt show the name and the currency
 const eVoucher = obj({
   Guid: string(),
   Type: count,
   Value: count,
   Points: count,
+  VoucherType: string(),
+  Currency: string(),
   VoucherImageUrl: text,
 });
 const eVoucherVendor = obj({
