@@ -83,6 +83,12 @@ describe('answer inputs', () => {
       () => fireEvent.changeText(control(), '2.5'),
       2.5,
     ],
+    [
+      'Value: a cleared field is no answer',
+      { id: 1, type: 'Value', answer: 5 },
+      () => fireEvent.changeText(control(), ''),
+      '',
+    ],
     ['Value: plus from 1.5', { id: 1, type: 'Value', answer: 1.5 }, () => press(`${TITLE}: more`), 2],
     [
       'Option: the chosen text',
@@ -258,6 +264,18 @@ describe('NEXT', () => {
       moves ? [] : [[ERROR_POPUP, 'This question is mandatory! Please enter your answer, before moving on.']],
     );
     expect(reported()).toEqual(reportedAnswer);
+  });
+
+  it('mandatory: a number cleared from the field asks again', async () => {
+    const { navigate } = await slide({ id: 1, type: 'Value', answer: 5, mandatory: true, next: 2 });
+    await fireEvent.changeText(control(), '');
+    expect(control().props.value).toBe('');
+    await press('NEXT');
+    await advance(600);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(popupTexts(bed.nav)).toEqual([
+      [ERROR_POPUP, 'This question is mandatory! Please enter your answer, before moving on.'],
+    ]);
   });
 
   it('not mandatory: an answer that does not count is cleared and the slide moves on', async () => {

@@ -66,6 +66,8 @@ export function AnswerNumeric({ title, colors, value, readonly, handleInputChang
         onChangeText={(text) => {
           if (locked) return;
           setTyped(text);
+          // a cleared field is no answer, not the number it held
+          if (text.trim() === '') handleInputChange('answerValue', '');
           const n = typedNumber(text);
           if (n !== undefined) handleInputChange('answerValue', n);
         }}
