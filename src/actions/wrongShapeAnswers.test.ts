@@ -207,6 +207,7 @@ const rows: Row[] = [
   },
   {
     name: 'getSurvey',
+    takesEmptyRecord: true,
     run: async (store) => {
       const done = spy();
       await store.dispatch(getSurvey(100001, 5, done));

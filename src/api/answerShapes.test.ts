@@ -74,7 +74,7 @@ const endpoints: [HttpMethod, string, unknown, boolean | 'null too'][] = [
     { Surveys: [{ Oid: 1, Title: 'Shopping', Answered: false }] },
     false,
   ],
-  ['GET', api.GET_SURVEY_API, { Oid: 1, Questions: [{ Oid: 4, Type: 'Text', Question: 'Why?' }] }, false],
+  ['GET', api.GET_SURVEY_API, { Oid: 1, Questions: [{ Oid: 4, Type: 'Text', Question: 'Why?' }] }, true],
   ['POST', api.SUBMIT_SURVEY_API, { Message: 'Thanks' }, false],
   [
     'POST',

@@ -163,7 +163,8 @@ const questions = obj({
 const answerPost = obj({ Answer: string() });
 
 const surveys = obj({ Surveys: listOf(obj({ Oid: id, Answered: flag })) });
-const survey = obj({ Questions: listOf(obj({ Oid: count, Type: string() })) });
+// a survey without questions shows its introduction and summary only
+const survey = obj({ Questions: optional(nullable(listOf(obj({ Oid: count, Type: string() })))) });
 const surveySubmit = obj({ Message: string() });
 
 const identity = {

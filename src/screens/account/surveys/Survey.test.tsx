@@ -154,14 +154,22 @@ describe('pages', () => {
     expect(dots()).toHaveLength(4);
   });
 
-  it('a survey without questions has the summary alone, no dots, and sends an empty list', async () => {
-    surveyReply = async () => jsonAnswer({ Oid: 301, Questions: [] });
-    await start();
-    expect(dots()).toEqual([]);
-    await press('SUBMIT');
-    await advance(600);
-    expect(JSON.parse(submitted()[0].body as string).Answers).toEqual([]);
-  });
+  it.each([
+    ['an empty list', { Oid: 301, Questions: [] }],
+    ['no list', { Oid: 301 }],
+    ['a null list', { Oid: 301, Questions: null }],
+  ])(
+    'a survey with %s of questions has the summary alone, no dots, and sends an empty list',
+    async (_name, reply) => {
+      surveyReply = async () => jsonAnswer(reply);
+      await start();
+      expect(popupTexts(bed.nav)).toEqual([]);
+      expect(dots()).toEqual([]);
+      await press('SUBMIT');
+      await advance(600);
+      expect(JSON.parse(submitted()[0].body as string).Answers).toEqual([]);
+    },
+  );
 });
 
 describe('SUBMIT', () => {
