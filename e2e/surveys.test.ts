@@ -73,8 +73,10 @@ test('a survey with a mandatory question of every input kind is answered, submit
 
   await header(page, 7);
   await page.getByRole('button', { name: /^When did you last shop\?: \d\d-\d\d-\d{4}$/ }).click();
-  await page.locator('input[type="date"]').fill('2026-05-07');
-  await expect(page.getByRole('button', { name: 'When did you last shop?: 07-05-2026' })).toBeVisible();
+  // typed as a member types it (month, day, year): the date counts once complete, with Enter
+  await page.locator('input[type="date"]').pressSequentially('05071990');
+  await page.locator('input[type="date"]').press('Enter');
+  await expect(page.getByRole('button', { name: 'When did you last shop?: 07-05-1990' })).toBeVisible();
   await expectNoSeriousViolations(page, 'a date question');
   await next(page);
 
@@ -113,7 +115,7 @@ test('a survey with a mandatory question of every input kind is answered, submit
       { QuestionId: 14, Answer: '["Mercado Sol","Cine Lumo"]' },
       { QuestionId: 15, Answer: 2.5 },
       { QuestionId: 16, Answer: 'Donations' },
-      { QuestionId: 17, Answer: '2026-05-07' },
+      { QuestionId: 17, Answer: '1990-05-07' },
       { QuestionId: 18, Answer: '18:30' },
       { QuestionId: 19, Answer: '1999' },
       { QuestionId: 20, Answer: 10 },

@@ -1,4 +1,6 @@
 // The browser's date or time input stands in for the platform picker.
+import { useRef } from 'react';
+
 import type { DateTimePickerProps } from './dateTimePickerTypes';
 
 export type { DateTimeMode, DateTimePickerProps } from './dateTimePickerTypes';
@@ -28,6 +30,15 @@ export function DateTimePicker({
   onPicked,
   textColor,
 }: DateTimePickerProps) {
+  // Typing changes the value keystroke by keystroke ("1990" passes 0001, 0019, 0199): a typed
+  // value waits for Enter or for the input to be left; a pick from the browser's panel counts at once.
+  const typing = useRef(false);
+  const typed = useRef<Date | undefined>(undefined);
+  const commitTyped = (): void => {
+    const picked = typed.current;
+    typed.current = undefined;
+    if (picked) onPicked(picked);
+  };
   return (
     <input
       type={mode}
@@ -36,11 +47,18 @@ export function DateTimePicker({
       autoFocus
       onChange={(event) => {
         const picked = pickedDate(event.currentTarget.value, mode, value);
-        if (picked) onPicked(picked);
+        if (!picked) return;
+        if (typing.current) typed.current = picked;
+        else onPicked(picked);
       }}
       onKeyDown={(event) => {
-        if (event.key === 'Escape') onPicked(undefined);
+        if (event.key === 'Escape') {
+          typed.current = undefined;
+          onPicked(undefined);
+        } else if (event.key === 'Enter') commitTyped();
+        else typing.current = true;
       }}
+      onBlur={commitTyped}
       style={{ fontSize: 20, padding: 8, marginTop: 8, color: textColor, fontFamily: 'Fira Sans' }}
     />
   );
