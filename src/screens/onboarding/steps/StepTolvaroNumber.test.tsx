@@ -110,8 +110,11 @@ describe('StepTolvaroNumber OK', () => {
     expect(page.steps).toEqual([]);
   });
 
-  it('a failed check: a console line, no message, the page stays', async () => {
-    fetchMock.mockImplementation(networkFailure[1]);
+  it.each([
+    ['a network failure', networkFailure[1]],
+    ['a null answer', async () => jsonAnswer(null)],
+  ])('a failed check (%s): a console line, no message, the page stays', async (_case, respond) => {
+    fetchMock.mockImplementation(respond);
     const page = await numberView({ data: DATA });
     await typeInto(FIELD, '6012345699990001');
     await pressButton('OK');

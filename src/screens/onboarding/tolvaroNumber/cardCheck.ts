@@ -9,15 +9,15 @@ export interface CardCheckOutcome {
   message: string;
 }
 
-/** Not valid first, then free to link; anything else counts as already registered. */
-export function cardCheckOutcome(answer: OnboardingInputCheckResponse | null): CardCheckOutcome {
-  if (answer?.TolvaroNumberValid === false)
+/** Not valid first, then free to link; any other record counts as already registered. */
+export function cardCheckOutcome(answer: OnboardingInputCheckResponse): CardCheckOutcome {
+  if (answer.TolvaroNumberValid === false)
     return { ok: false, message: _('onboarding.tolvaro_number_not_valid') };
-  if (answer?.TolvaroNumberOk === true) return { ok: true, message: '' };
+  if (answer.TolvaroNumberOk === true) return { ok: true, message: '' };
   return { ok: false, message: _('onboarding.tolvaro_number_registered') };
 }
 
-/** Asks the registration API whether the card may be linked; fails when the request fails. */
+/** Asks the registration API whether the card may be linked; fails when the request fails or says nothing. */
 export async function checkTolvaroNumber(
   mobilePhone: string,
   email: string,
@@ -31,5 +31,7 @@ export async function checkTolvaroNumber(
       ['EmailAddress', email],
     ],
   });
+  // null decides nothing: the member is not told the card is taken
+  if (answer === null) throw new Error('the card check answered null');
   return cardCheckOutcome(answer);
 }

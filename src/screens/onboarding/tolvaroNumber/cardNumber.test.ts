@@ -7,6 +7,7 @@ import {
   jsonHeaders,
   requestFailures,
   type FetchMock,
+  type RequestFailure,
 } from '../../../testing/memberApiTestKit';
 
 const NOT_VALID = 'Please enter a valid Tolvaro Card number';
@@ -85,13 +86,15 @@ describe('the card check', () => {
     ['free without the valid flag', { TolvaroNumberOk: true }, true, ''],
     ['valid, not free', { TolvaroNumberValid: true, TolvaroNumberOk: false }, false, REGISTERED],
     ['an empty answer', {}, false, REGISTERED],
-    ['null', null, false, REGISTERED],
   ])('decides %s', (_case, reply, ok, message) => {
     expect(cardCheckOutcome(reply)).toEqual({ ok, message });
   });
 
-  it.each(requestFailures(502))('fails after %s', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
-    await expect(checkTolvaroNumber('+59995101001', 'a@b.cw', '6012345699990001')).rejects.toBeDefined();
-  });
+  it.each([...requestFailures(502), ['a null answer', async () => jsonAnswer(null)] as RequestFailure])(
+    'fails after %s',
+    async (_case, respond) => {
+      fetchMock.mockImplementation(respond);
+      await expect(checkTolvaroNumber('+59995101001', 'a@b.cw', '6012345699990001')).rejects.toBeDefined();
+    },
+  );
 });
