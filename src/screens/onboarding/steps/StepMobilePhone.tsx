@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -37,6 +38,15 @@ export function StepMobilePhone(props: StepProps) {
     },
   );
   const colors = useSelector((root: RootState) => selectColors(root));
+
+  // A rebuild for another country may keep this page where it was: its calling code follows.
+  const builtPrefix = useRef(props.phonePrefix);
+  useEffect(() => {
+    if (props.phonePrefix === builtPrefix.current) return;
+    builtPrefix.current = props.phonePrefix;
+    const phonePrefix = props.phonePrefix ?? '';
+    setFields({ phonePrefix, mobilePhone: mergePhonePrefix(phonePrefix, state.phone) });
+  }, [props.phonePrefix, setFields, state.phone]);
 
   // Each change sets the merged number in the same update, so every report carries a matching one.
   const handlePrefixInputChange = (_key: 'phonePrefix', text: string): void => {

@@ -264,6 +264,30 @@ describe('moving and collecting', () => {
     expect(wizard.current!.getData()).toEqual({ country: 'NL', firstName: '', lastName: 'Koster' });
   });
 
+  it('a mobile page left at its number by a change of country takes the new calling code', async () => {
+    const listed = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation(async (url, init) =>
+      routeOf(url)[0] === 'content'
+        ? jsonAnswer({ ContentItems: [{ TypeDescription: 'MobileTelephone', Mandatory: true }] })
+        : listed(url, init),
+    );
+    const wizard = await mountWizard();
+    await flush();
+    await advance(2000);
+    await act(() => wizard.current!.step(2));
+    expect(screen.getByLabelText('Country calling code').props.value).toBe('+5999');
+    await fireEvent.changeText(screen.getByLabelText('mobile phone'), '6123456');
+    expect(wizard.current!.getData().mobilePhone).toBe('+59996123456');
+
+    await act(() => wizard.current!.step(1));
+    await chooseCountry('NL');
+    await flush();
+    await advance(2000);
+    await act(() => wizard.current!.step(2));
+    expect(screen.getByLabelText('Country calling code').props.value).toBe('+31');
+    expect(wizard.current!.getData()).toMatchObject({ phonePrefix: '+31', mobilePhone: '+316123456' });
+  });
+
   it('percent-encodes the country code it appends', async () => {
     await mountWizard();
     await flush();
