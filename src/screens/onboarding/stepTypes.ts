@@ -22,6 +22,8 @@ export interface StepProps {
   screenHeight: number;
   /** the wizard's shared answers object itself, read at mount */
   data?: OnboardingData;
+  /** the answers of the pages in the list now, as the registration body takes them */
+  getData?: () => OnboardingData;
   onUpdate?: ReportAnswers;
   /** moves the wizard to a 1-based page number */
   step?: (page: number) => void;

@@ -125,12 +125,14 @@ describe('StepEmail OK', () => {
   );
 
   it.each([
-    ['with the collected mobile number', { mobilePhone: '+59995101001' }, '+59995101001'],
-    ['without a mobile page', {}, ''],
-    ['with an empty mobile number', { mobilePhone: '' }, ''],
-  ])('ACTIVATE pushes the activation screen onto the wizard %s', async (_case, data, mobile) => {
+    ['with the collected mobile number', { mobilePhone: '+59995101001' }, '+59995101001', undefined],
+    ['without a mobile page', {}, '', undefined],
+    ['with an empty mobile number', { mobilePhone: '' }, '', undefined],
+    // a change of country removed the mobile page: the wizard's current answers hold no number
+    ['whose mobile page is gone', { mobilePhone: '+59995101001' }, '', {}],
+  ])('ACTIVATE pushes the activation screen onto the wizard %s', async (_case, data, mobile, inPlace) => {
     fetchMock.mockResolvedValue(jsonAnswer({ OK: true }));
-    await renderStep(StepEmail, { data });
+    await renderStep(StepEmail, { data, getData: () => inPlace ?? data });
     await typeInto(FIELD, 'anna.martina@example.com');
     await pressButton('OK');
     await advance(600);

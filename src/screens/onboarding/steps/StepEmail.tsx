@@ -53,7 +53,7 @@ export function StepEmail(props: StepProps) {
     void pushScreen(ONBOARDING_ID, {
       id: ACTIVATE_ACCOUNT_ID,
       name: ACTIVATE_ACCOUNT_SCREEN,
-      passProps: activateAccountProps(email, props.data),
+      passProps: activateAccountProps(email, props.getData?.() ?? props.data),
       options: { topBar: { visible: false, drawBehind: true } },
     });
   };

@@ -55,7 +55,7 @@ export function StepTolvaroNumber(props: StepProps) {
       else goNext();
       return;
     }
-    const data = props.data ?? {};
+    const data = props.getData?.() ?? props.data ?? {};
     const missing = missingCardCheckInput(data);
     if (missing !== undefined) {
       showError(_(missing));

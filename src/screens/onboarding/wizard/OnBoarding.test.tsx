@@ -288,6 +288,41 @@ describe('moving and collecting', () => {
     expect(wizard.current!.getData()).toMatchObject({ phonePrefix: '+31', mobilePhone: '+316123456' });
   });
 
+  it('the card check reads only the answers of pages still in the list, as the body does', async () => {
+    const listed = fetchMock.getMockImplementation()!;
+    const content: Record<string, ContentItem[]> = {
+      CW: [{ TypeDescription: 'EmailAddress' }, { TypeDescription: 'MobileTelephone' }],
+      NL: [{ TypeDescription: 'MobileTelephone' }, { TypeDescription: 'TolvaroNumber' }],
+    };
+    fetchMock.mockImplementation(async (url, init) => {
+      const [route, code] = routeOf(url);
+      if (route === 'content') return jsonAnswer({ ContentItems: content[code] ?? [] });
+      if (route === 'neighbourhoods' || route === 'countries') return listed(url, init);
+      throw new Error(`unexpected ${url}`);
+    });
+    const wizard = await mountWizard();
+    await flush();
+    await advance(2000);
+    await act(() => wizard.current!.step(2));
+    await fireEvent.changeText(screen.getByLabelText('email address'), 'ana@example.com');
+    await act(() => wizard.current!.step(3));
+    await fireEvent.changeText(screen.getByLabelText('mobile phone'), '6123456');
+
+    await act(() => wizard.current!.step(1));
+    await chooseCountry('NL');
+    await flush();
+    await advance(2000);
+    expect(wizard.current!.getData()).not.toHaveProperty('email');
+    await act(() => wizard.current!.step(3));
+    await press('YES');
+    await fireEvent.changeText(screen.getByLabelText('Tolvaro Card number'), '6012345699990001');
+    const asked = requests().length;
+    await press('OK');
+    await advance(600);
+    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', 'Please go back and enter your email address']]);
+    expect(requests()).toHaveLength(asked);
+  });
+
   it('percent-encodes the country code it appends', async () => {
     await mountWizard();
     await flush();

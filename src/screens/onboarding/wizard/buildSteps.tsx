@@ -98,6 +98,7 @@ export function createStepsFromOnBoardingContent(
     const props: StepProps = {
       screenHeight: context.screenHeight,
       data: context.data,
+      getData: context.getData,
       onUpdate: context.syncState,
       step: context.step,
       prev: n - 1,
