@@ -323,6 +323,41 @@ describe('moving and collecting', () => {
     expect(requests()).toHaveLength(asked);
   });
 
+  it.each<[Route, string]>([
+    ['neighbourhoods', 'NL'],
+    ['content', 'NL'],
+    ['content', 'CW'],
+  ])('after a failed %s request for %s, choosing the same country again loads again', async (route, code) => {
+    const wizard = await mountWizard();
+    await flush();
+    await advance(2000);
+    if (code === 'CW') {
+      await chooseCountry('NL');
+      await flush();
+      await advance(2000);
+    }
+    failing[route] = () => Promise.resolve(answer(503, '{}'));
+    await chooseCountry(code);
+    await flush();
+    expect(dots()).toBe(2);
+    expect(overlayShown()).toBe(false);
+
+    delete failing[route];
+    const asked = requests().length;
+    await chooseCountry(code);
+    expect(overlayShown()).toBe(true);
+    await flush();
+    expect(requests().slice(asked)).toEqual([neighbourhoodsAddress(code), contentAddress(code)]);
+    await advance(2000);
+    expect(dots()).toBe(code === 'NL' ? 4 : 5);
+    expect(wizard.current!.getData().country).toBe(code);
+
+    // a chain that went through: the same country again loads nothing
+    await chooseCountry(code);
+    await flush();
+    expect(requests()).toHaveLength(asked + 2);
+  });
+
   it('percent-encodes the country code it appends', async () => {
     await mountWizard();
     await flush();

@@ -60,6 +60,8 @@ export class OnBoarding extends Component<NavigationProps, OnBoardingState> {
   /** the answers of all pages; the pages hold this very object */
   readonly data: OnboardingData = {};
   private pageKeys: ReadonlySet<string> = new Set(['country']);
+  /** the last chain failed: choosing a country, the same one too, loads again */
+  private chainFailed = false;
 
   state: OnBoardingState = { steps: [], data: this.data, screenHeight: 0, keyboardUp: false, index: 0 };
 
@@ -141,6 +143,7 @@ export class OnBoarding extends Component<NavigationProps, OnBoardingState> {
   /** Any failed request of the chain: the country and confirmation pages, no overlay left behind. */
   private recover(failure: unknown): void {
     Logging.warn('error', describeFailure(failure));
+    this.chainFailed = true;
     this.createStepsFromOnBoardingContent([]);
     this.loading.current?.hide();
   }
@@ -180,7 +183,10 @@ export class OnBoarding extends Component<NavigationProps, OnBoardingState> {
 
   changeCountry = (state: PageAnswers, previous?: PageAnswers): void => {
     const { country } = state;
-    if (typeof country === 'string' && country !== '' && country !== this.data.country) {
+    // a rebuild hands the page new props and it reports the state it reported before: no choice
+    const chosenAgain = this.chainFailed && state !== previous;
+    if (typeof country === 'string' && country !== '' && (country !== this.data.country || chosenAgain)) {
+      this.chainFailed = false;
       this.loading.current?.show();
       void this.getNeigborhoods(country);
     }
