@@ -6,18 +6,18 @@ import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberReq
 import type { PagedTransactionsResponse, TransactionFilter } from '../api/records';
 import { pagedTransactionsBody } from './rewardBodies';
 
-/** Loads one page of the history; the done-callback runs before the page is stored. */
+/** Loads one page of the history; the done-callback runs before the page is stored. Yields whether it was. */
 export const getPagedTransactions =
   (
     startIndex: number,
     takeCount: number,
     filter: TransactionFilter,
     done?: () => void,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     Logging.debug('getPagedTransactions');
     const token = await tokenOrWarn(() => done?.());
-    if (token === undefined) return;
+    if (token === undefined) return false;
     try {
       const answer = await memberRequest<PagedTransactionsResponse>(
         GET_PAGED_TRANSACTIONS_WITH_FILTER_API,
@@ -29,8 +29,10 @@ export const getPagedTransactions =
       );
       done?.();
       dispatch(getPagedTransactionsRequestsSuccess(answer));
+      return true;
     } catch (failure) {
       done?.();
       warnRequestFailure('getPagedTransactions', failure);
+      return false;
     }
   };

@@ -16,7 +16,8 @@ export interface ScrollViewWithFiltersProps {
   endIndex: number;
   totalCount: number;
   takeCount: number;
-  getTransactions: (startIndex: number, takeCount: number, filter: TransactionFilter) => void;
+  /** yields whether the page arrived */
+  getTransactions: (startIndex: number, takeCount: number, filter: TransactionFilter) => Promise<boolean>;
   colors: ThemeColors;
 }
 
@@ -84,8 +85,12 @@ export class ScrollViewWithFilters extends Component<ScrollViewWithFiltersProps,
   }
 
   private ask(startIndex: number, filter: TransactionFilter = this.state.activeFilter): void {
+    const shown = { startIndex: this.state.startIndex, activeFilter: this.state.activeFilter };
     this.setState({ startIndex, activeFilter: filter });
-    this.props.getTransactions(startIndex, this.state.takeCount, filter);
+    void this.props.getTransactions(startIndex, this.state.takeCount, filter).then((stored) => {
+      // no page came: the label and the next move start from the page still shown
+      if (!stored) this.setState(shown);
+    });
   }
 
   updateFilter = (filter: TransactionFilter): void => this.ask(0, filter);

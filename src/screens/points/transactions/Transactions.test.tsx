@@ -198,6 +198,30 @@ describe('Transactions pager', () => {
     expect(overlayShown()).toBe(false);
     expect(screen.getByText('Row 0')).toBeOnTheScreen();
     expect(bed.nav.callsOf('showModal')).toEqual([]);
+    // the pager stands at the page shown again: the next ">" asks for the rows after it
+    expect(label()).toBe('Rows 0 to 20 of 45');
+    pageFailure = undefined;
+    await press('Next page');
+    await act(() => settle());
+    expect(pagesAsked().at(-1)).toEqual({ StartIndex: 20, TakeCount: 20, Filter: 'all' });
+    expect(screen.getByText('Row 20')).toBeOnTheScreen();
+  });
+
+  it('a failed filter change keeps the filter and page shown, also for a later showing', async () => {
+    await open();
+    await show();
+    await press('Next page');
+    await act(() => settle());
+    pageFailure = () => Promise.resolve(answer(500, '{}'));
+    await press('REDEEMED');
+    await act(() => settle());
+    expect(label()).toBe('Rows 20 to 40 of 45');
+    expect(screen.getByRole('button', { name: 'ALL' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    pageFailure = undefined;
+    await show();
+    expect(pagesAsked().at(-1)).toEqual({ StartIndex: 20, TakeCount: 20, Filter: 'all' });
   });
 
   it('without a token the first load ends and the overlay goes', async () => {

@@ -59,10 +59,18 @@ export class TransactionsNotConnected extends Component<TransactionsProps> {
 
   private hideOverlay = (): void => this.loading.current?.hide();
 
-  getTransactions = (startIndex: number, takeCount: number, filter: TransactionFilter): void => {
+  getTransactions = async (
+    startIndex: number,
+    takeCount: number,
+    filter: TransactionFilter,
+  ): Promise<boolean> => {
+    const shown = this.asked;
     this.asked = { startIndex, filter };
     this.loading.current?.show();
-    void this.props.getPagedTransactions(startIndex, takeCount, filter, this.hideOverlay);
+    const stored = await this.props.getPagedTransactions(startIndex, takeCount, filter, this.hideOverlay);
+    // no page came: a later showing reloads the page still shown
+    if (!stored) this.asked = shown;
+    return stored;
   };
 
   render() {
