@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
 import { answer, installFetch, jsonAnswer, type FetchMock } from '../testing/memberApiTestKit';
+import { settings } from '../config/settings';
 import { Logging } from '../lib/logging';
 import { CLIENT_ID, REPLY_URL, RESOURCE_ID, tokenEndpoint } from './settings';
 import { SignInContext } from './SignInContext';
@@ -97,7 +98,8 @@ describe('SignInWebView', () => {
       showsHorizontalScrollIndicator: false,
       showsVerticalScrollIndicator: false,
       startInLoadingState: false,
-      allowedAddresses: ['https://', 'urn:', 'http://127.0.0.1:8790/'],
+      // the configured identity host: the local services may run on another port
+      allowedAddresses: ['https://', 'urn:', `${new URL(settings.identityHost).origin}/`],
     });
     const params = paramsOf(webView());
     expect(params.get('login_hint')).toBe('ana@example.cw');
