@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { evouchersSuccess, setBalance } from '../../../actions/creators';
@@ -15,22 +15,29 @@ import {
   routeFetch,
   type TestStore,
 } from '../rewards/rewardsTestKit';
+import { defaultColors } from '../../../lib/theme';
 import { device } from '../../../platform/device';
+import { Text } from '../../../platform/text';
 import { emptyListText } from '../rewards/emptyListTexts';
 import EvouchersBuy from './EvouchersBuy';
 import { ListItem } from './VendorRow';
 import { listDisplay, rowsForGroup } from './vendorRows';
 
 jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
-jest.mock('./VendorRow', () => {
-  const actual = jest.requireActual('./VendorRow');
-  const { memo } = jest.requireActual('react');
+// The real vendor row draws the real image row through this counting wrapper: each draw of a
+// vendor row is one call, so the row's own memo is what keeps the count still.
+jest.mock('../rewards/ImageRow', () => {
+  const actual = jest.requireActual('../rewards/ImageRow');
+  const { createElement } = jest.requireActual('react');
   const mockDraws = jest.fn();
-  const Inner = actual.ListItem.type;
-  return { ...actual, mockDraws, ListItem: memo((props: object) => (mockDraws(props), Inner(props))) };
+  return {
+    ...actual,
+    mockDraws,
+    ImageRow: (props: object) => (mockDraws(props), createElement(actual.ImageRow, props)),
+  };
 });
 
-const rowDraws: jest.Mock = jest.requireMock('./VendorRow').mockDraws;
+const rowDraws: jest.Mock = jest.requireMock('../rewards/ImageRow').mockDraws;
 const bed = installMemberApiTestBed();
 
 const EXPIRY = '2030-12-31T00:00:00';
@@ -207,8 +214,21 @@ describe('vendor rows and what a list shows', () => {
     expect(listDisplay(rows, failed, answered)).toBe(shown);
   });
 
-  it('the row is memoised', () => {
-    expect((ListItem as unknown as { $$typeof: symbol }).$$typeof).toBe(Symbol.for('react.memo'));
+  it('the row is memoised: a redraw of its list with the same row draws it once', async () => {
+    const [item] = [vendor('Kobaltel')].map(stored);
+    const colors = defaultColors;
+    const list = (extra: number) => (
+      <>
+        <Text>{extra}</Text>
+        <ListItem {...item} colors={colors} componentId="redeem.evouchersbuy" />
+      </>
+    );
+    const view = await render(list(1));
+    await view.rerender(list(2));
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(rowDraws).toHaveBeenCalledTimes(1);
+    await view.rerender(<ListItem {...item} text="Sorimba" colors={colors} componentId="c" />);
+    expect(rowDraws).toHaveBeenCalledTimes(2);
   });
 });
 
