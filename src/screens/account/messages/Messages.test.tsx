@@ -327,7 +327,7 @@ describe('Messages read marks', () => {
     expect(bed.nav.mergedOptions('account')).toEqual({ bottomTab: { badge: '' } });
   });
 
-  it('keeps the first record set when a later answer arrives', async () => {
+  it('shows the record set of a later answer', async () => {
     const { store } = await open();
     await act(
       async () => void store.dispatch(getMessagesRequestsSuccess({ MessageItems: [message('z', 2)] })),
