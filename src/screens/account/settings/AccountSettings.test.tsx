@@ -242,6 +242,7 @@ describe('saving', () => {
     await advance(300);
     expect(bed.nav.callsOf('push')).toHaveLength(1);
     // the member goes back from the PIN screen without confirming and clears the number
+    await act(async () => void (await bed.nav.pop(bed.nav.callsOf('push')[0][1].component.id!)));
     await type('tolvaro card number', '');
     await press('SAVE');
     await advance(1000);

@@ -275,15 +275,19 @@ describe('moving and collecting', () => {
     await flush();
     await advance(2000);
     await act(() => wizard.current!.step(2));
+    await advance(PAGE_SETTLE_MS);
     expect(screen.getByLabelText('Country calling code').props.value).toBe('+5999');
     await fireEvent.changeText(screen.getByLabelText('mobile phone'), '6123456');
     expect(wizard.current!.getData().mobilePhone).toBe('+59996123456');
 
     await act(() => wizard.current!.step(1));
+
+    await advance(PAGE_SETTLE_MS);
     await chooseCountry('NL');
     await flush();
     await advance(2000);
     await act(() => wizard.current!.step(2));
+    await advance(PAGE_SETTLE_MS);
     expect(screen.getByLabelText('Country calling code').props.value).toBe('+31');
     expect(wizard.current!.getData()).toMatchObject({ phonePrefix: '+31', mobilePhone: '+316123456' });
   });
@@ -304,16 +308,21 @@ describe('moving and collecting', () => {
     await flush();
     await advance(2000);
     await act(() => wizard.current!.step(2));
+    await advance(PAGE_SETTLE_MS);
     await fireEvent.changeText(screen.getByLabelText('email address'), 'ana@example.com');
     await act(() => wizard.current!.step(3));
+    await advance(PAGE_SETTLE_MS);
     await fireEvent.changeText(screen.getByLabelText('mobile phone'), '6123456');
 
     await act(() => wizard.current!.step(1));
+
+    await advance(PAGE_SETTLE_MS);
     await chooseCountry('NL');
     await flush();
     await advance(2000);
     expect(wizard.current!.getData()).not.toHaveProperty('email');
     await act(() => wizard.current!.step(3));
+    await advance(PAGE_SETTLE_MS);
     await press('YES');
     await fireEvent.changeText(screen.getByLabelText('Tolvaro Card number'), '6012345699990001');
     const asked = requests().length;
