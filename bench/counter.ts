@@ -3,10 +3,15 @@
 
 export interface BenchCounter {
   commits: number;
-  /** when the page first read its stored session (the restore), in ms since navigation */
+  /** when the app first read its stored session (the restore), in ms since navigation */
   restoreRead: number | null;
   /** when the splash screen left the page */
   splashGone: number | null;
+  /** when each first screen showed, in ms since navigation: home, welcome, the bare app's page */
+  painted: Partial<Record<PaintMark, number>>;
+  /** components rendered since the last reset */
+  rendered: number;
+  resetRendered(): void;
   /** resolves with the time of the last change of the page once it stayed unchanged for `quietMs` */
   settled(quietMs: number): Promise<number>;
   /** dispatches an action that no screen reads and resolves with the components it rendered */
@@ -17,6 +22,7 @@ export interface BenchCounter {
   changedProps: string[];
 }
 export type CounterWindow = Window & { __benchCounter: BenchCounter };
+export type PaintMark = 'home' | 'welcome' | 'bare';
 
 interface Fiber {
   tag: number;
@@ -33,6 +39,7 @@ function install(): void {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
   let rendered = 0;
+  let renderedSinceReset = 0;
   const changedKeys = (before: unknown, after: unknown): string[] => {
     if (!before || !after || typeof before !== 'object' || typeof after !== 'object') return ['(props)'];
     const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
@@ -42,6 +49,7 @@ function install(): void {
   };
   const note = (fiber: Fiber): void => {
     rendered++;
+    renderedSinceReset++;
     const type = fiber.type as { displayName?: string; name?: string; render?: { name?: string } } | null;
     counter.renderedNames.push(type?.displayName ?? type?.name ?? type?.render?.name ?? '?');
   };
@@ -78,6 +86,14 @@ function install(): void {
     changedProps: [],
     restoreRead: null,
     splashGone: null,
+    painted: {},
+    get rendered() {
+      return renderedSinceReset;
+    },
+    resetRendered() {
+      renderedSinceReset = 0;
+      counter.renderedNames = [];
+    },
     settled(quietMs) {
       return new Promise((done) => {
         const check = () => {
@@ -128,12 +144,22 @@ function install(): void {
 
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (this: Storage, key: string) {
-    if (counter.restoreRead === null && this === window.sessionStorage)
+    // the app's own secure-store entries, not the test's seeding script
+    if (counter.restoreRead === null && this === window.sessionStorage && key.startsWith('tolvaroKeychain/'))
       counter.restoreRead = performance.now();
     return getItem.call(this, key);
   };
+  // a first screen is painted once its own content is in the page (not the splash's)
+  const marks: Record<PaintMark, () => boolean> = {
+    home: () => document.querySelector('[data-testid="points-badge"]') !== null,
+    welcome: () => document.body?.textContent?.includes('Welcome to Tolvaro!') === true,
+    bare: () => document.body?.textContent?.includes('Hello') === true,
+  };
   new MutationObserver(() => {
     lastChange = performance.now();
+    for (const [name, shown] of Object.entries(marks) as [PaintMark, () => boolean][]) {
+      if (counter.painted[name] === undefined && shown()) counter.painted[name] = lastChange;
+    }
     const splash = document.querySelector('[data-testid="tolvaro.Loading"]');
     if (splash) splashSeen = true;
     else if (splashSeen && counter.splashGone === null) counter.splashGone = lastChange;

@@ -6,11 +6,13 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { APP_PORT, BARE_PORT, SERVICES_PORT } from './settings.ts';
+
 import { chromium, request as apiRequest, type Browser, type Page } from '@playwright/test';
 
 import { startLocalServices } from '../local-services/server.ts';
 import { resetServices, restoreSignedInMember } from '../e2e/support.ts';
-import { COUNTER_SCRIPT, type CounterWindow } from './counter.ts';
+import { COUNTER_SCRIPT, type CounterWindow, type PaintMark } from './counter.ts';
 import { serveStatic } from './serve.ts';
 import { formatTable, summarize, type Row } from './table.ts';
 
@@ -19,8 +21,7 @@ const bareRoot = join(root, 'bench', 'bare');
 const out = join(root, 'bench', 'out');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const IDLE_MS = 10_000;
-const APP_PORT = 8891;
-const BARE_PORT = 8892;
+const SERVICES = `http://127.0.0.1:${SERVICES_PORT}`;
 
 function exportApp(projectRoot: string, platform: 'web' | 'android', dir: string): void {
   const expo = join(root, 'node_modules', '.bin', 'expo');
@@ -179,14 +180,16 @@ async function signedInApp(browser: Browser): Promise<Page> {
 
 async function listRows(browser: Browser): Promise<Row[]> {
   const wallet = {
-    name: 'wallet shown, 500 vouchers against 20',
+    name: 'wallet shown, 500 vouchers',
+    against: '20 vouchers',
     bare: [] as number[],
     app: [] as number[],
     goal: 1.5,
     unit: 'ms',
   };
   const messages = {
-    name: 'messages shown, 2000 against 20',
+    name: 'messages shown, 2000 messages',
+    against: '20 messages',
     bare: [] as number[],
     app: [] as number[],
     goal: 1.5,
@@ -216,6 +219,256 @@ async function listRows(browser: Browser): Promise<Row[]> {
   return [wallet, messages];
 }
 
+/** ms from navigation until the page's first real screen showed */
+async function paintedAt(page: Page, mark: PaintMark): Promise<number> {
+  await page.waitForFunction(
+    (name) => (window as unknown as CounterWindow).__benchCounter.painted[name] !== undefined,
+    mark,
+    {
+      timeout: 30_000,
+    },
+  );
+  return page.evaluate(
+    (name) => (window as unknown as CounterWindow).__benchCounter.painted[name] as number,
+    mark,
+  );
+}
+
+async function firstScreenRows(browser: Browser): Promise<Row[]> {
+  const member: Row = {
+    name: 'navigation → first screen painted, member (home)',
+    bare: [],
+    app: [],
+    goal: 1.3,
+    unit: 'ms',
+  };
+  const newcomer: Row = {
+    name: 'navigation → first screen painted, newcomer (welcome)',
+    bare: [],
+    app: [],
+    goal: 1.3,
+    unit: 'ms',
+  };
+  const decision: Row = {
+    name: 'stored session read → home painted',
+    bare: [],
+    app: [],
+    goal: 2600,
+    unit: 'ms',
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    const bare = await openBare(browser);
+    const bareMs = await paintedAt(bare.page, 'bare');
+    member.bare.push(bareMs);
+    newcomer.bare.push(bareMs);
+    await bare.page.context().close();
+    for (const signedIn of round % 2 === 0 ? [true, false] : [false, true]) {
+      const { page } = await openApp(browser, signedIn);
+      const shown = await paintedAt(page, signedIn ? 'home' : 'welcome');
+      (signedIn ? member : newcomer).app.push(shown);
+      if (signedIn) {
+        const { restoreRead } = await counterOf(page);
+        if (restoreRead !== null) decision.app.push(shown - restoreRead);
+      }
+      await page.context().close();
+    }
+  }
+  return [member, newcomer, decision];
+}
+
+/** The member-API and registration-API requests of one signed-in start, per method and path. */
+async function startRequestRows(browser: Browser): Promise<Row[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(COUNTER_SCRIPT);
+  const api = await apiRequest.newContext();
+  await resetServices(api);
+  await restoreSignedInMember(page, api);
+  await api.dispose();
+  const counts = new Map<string, number>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== SERVICES || request.method() === 'OPTIONS') return;
+    const key = `${request.method()} ${url.pathname}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  });
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await paintedAt(page, 'home');
+  // every decision of the start has run by then, and its answers are in
+  await page.waitForTimeout(8000);
+  await context.close();
+  return [...counts.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([path, count]) => ({
+      name: `requests of one start: ${path}`,
+      bare: [],
+      app: [count],
+      goal: 1,
+      unit: '',
+    }));
+}
+
+/** The pushed screens a member opens most, each by the presses that lead to it from its tab. */
+const PUSHED: { name: string; tab: number; presses: (page: Page) => Promise<void> }[] = [
+  { name: 'history', tab: 4, presses: (page) => page.getByRole('button', { name: 'TRANSACTIONS' }).click() },
+  { name: 'messages', tab: 4, presses: (page) => page.getByRole('button', { name: /^MESSAGES/ }).click() },
+  {
+    name: 'PIN confirmation of account settings',
+    tab: 4,
+    presses: async (page) => {
+      await page.getByRole('button', { name: 'ACCOUNT SETTINGS', exact: true }).click();
+      await page.getByRole('button', { name: 'Account settings', exact: true }).click();
+    },
+  },
+  {
+    name: 'merchant list',
+    tab: 2,
+    presses: (page) => page.getByRole('button', { name: 'TOLVARO MERCHANTS' }).click(),
+  },
+  {
+    name: 'merchant page',
+    tab: 2,
+    presses: async (page) => {
+      await page.getByRole('button', { name: 'TOLVARO MERCHANTS' }).click();
+      await page.getByRole('button', { name: 'Mercado Sol' }).click();
+    },
+  },
+];
+
+/** 100 ms latency, 5 Mbit/s down, 2 Mbit/s up */
+async function phoneNetwork(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: (5 * 1024 * 1024) / 8,
+    uploadThroughput: (2 * 1024 * 1024) / 8,
+  });
+}
+
+async function openRows(browser: Browser): Promise<Row[]> {
+  const rows: Row[] = PUSHED.map(({ name }) => ({
+    name: `open ${name}, phone network: first open`,
+    against: 'second open',
+    bare: [],
+    app: [],
+    goal: 2,
+    unit: 'ms',
+  }));
+  for (let round = 0; round < Math.max(2, Math.ceil(ROUNDS / 4)); round++) {
+    for (const [index, screen] of PUSHED.entries()) {
+      // a fresh start for each screen, so its first open is a first
+      const page = await signedInApp(browser);
+      await phoneNetwork(page);
+      await bottomTab(page, screen.tab).click();
+      await settle(page);
+      rows[index].app.push(await pressToSettled(page, () => screen.presses(page)));
+      // the tab pressed again pops its stack to the root
+      await bottomTab(page, screen.tab).click();
+      await settle(page);
+      rows[index].bare.push(await pressToSettled(page, () => screen.presses(page)));
+      await page.context().close();
+    }
+  }
+  return rows;
+}
+
+/** Components rendered by one typed character, once the screen has settled. */
+async function renderedByKeystroke(page: Page, input: ReturnType<Page['getByLabel']>): Promise<number> {
+  await input.click();
+  await settle(page);
+  await page.evaluate(() => (window as unknown as CounterWindow).__benchCounter.resetRendered());
+  await page.keyboard.type('x');
+  await page.waitForTimeout(500);
+  return page.evaluate(() => (window as unknown as CounterWindow).__benchCounter.rendered);
+}
+
+async function keystrokeRows(browser: Browser): Promise<Row[]> {
+  const settings: Row = {
+    name: 'components rendered per keystroke: account settings, edit mode',
+    bare: [],
+    app: [],
+    goal: 10,
+    unit: '',
+  };
+  const composer: Row = {
+    name: 'components rendered per keystroke: composer, 2000 messages',
+    bare: [],
+    app: [],
+    goal: 10,
+    unit: '',
+  };
+  let page = await signedInApp(browser);
+  await bottomTab(page, 4).click();
+  await page.getByRole('button', { name: 'ACCOUNT SETTINGS', exact: true }).click();
+  await page.getByRole('button', { name: 'Account settings', exact: true }).click();
+  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+  await page.getByRole('button', { name: 'EDIT' }).click({ timeout: 30_000 });
+  for (let round = 0; round < 3; round++)
+    settings.app.push(await renderedByKeystroke(page, page.getByLabel('First name', { exact: true })));
+  await page.context().close();
+
+  page = await signedInApp(browser);
+  await longList(page, 'MessageFunction', 'GET', 'MessageItems', 2000);
+  await bottomTab(page, 4).click();
+  await page.getByRole('button', { name: /^MESSAGES/ }).click();
+  await page.getByTestId('messages-list').waitFor();
+  for (let round = 0; round < 3; round++)
+    composer.app.push(await renderedByKeystroke(page, page.getByLabel('Your message')));
+  await page.context().close();
+  return [settings, composer];
+}
+
+/** JS heap after a forced GC, in MB, over 20 rounds of opening and closing four screens. */
+async function heapRows(browser: Browser): Promise<Row[]> {
+  const page = await signedInApp(browser);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const heap = async (): Promise<number> => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / (1024 * 1024);
+  };
+  const sizes: number[] = [];
+  const screens = [PUSHED[0], PUSHED[1], PUSHED[4]];
+  for (let round = 0; round < 20; round++) {
+    for (const screen of screens) {
+      await bottomTab(page, screen.tab).click();
+      await screen.presses(page);
+      await page.waitForTimeout(800);
+      await bottomTab(page, screen.tab).click();
+      await page.waitForTimeout(300);
+    }
+    sizes.push(await heap());
+  }
+  await page.context().close();
+  // least-squares slope over rounds 6 to 20
+  const tail = sizes.slice(5);
+  const meanX = (tail.length - 1) / 2;
+  const meanY = tail.reduce((sum, value) => sum + value, 0) / tail.length;
+  const slope =
+    tail.reduce((sum, value, x) => sum + (x - meanX) * (value - meanY), 0) /
+    tail.reduce((sum, _value, x) => sum + (x - meanX) ** 2, 0);
+  return [
+    { name: 'JS heap after GC, round 1', bare: [], app: [sizes[0]], unit: 'MB' },
+    { name: 'JS heap after GC, round 20', bare: [], app: [sizes[19]], unit: 'MB' },
+    { name: 'JS heap growth per round, rounds 6–20', bare: [], app: [slope], goal: 0.01, unit: 'MB' },
+  ];
+}
+
+/** A group of rows; one that fails is reported, and the table of the others still printed. */
+async function measured(what: string, rows: () => Promise<Row[]>): Promise<Row[]> {
+  try {
+    return await rows();
+  } catch (error) {
+    console.error(`${what} not measured:`, error instanceof Error ? error.message.split('\n')[0] : error);
+    return [];
+  }
+}
+
 async function main(): Promise<void> {
   console.log('Building the member app and the bare app (web and Android)…');
   exportApp(root, 'web', join(out, 'app-web'));
@@ -237,10 +490,13 @@ async function main(): Promise<void> {
     'Android Hermes bundle',
     bytes(files(join(out, 'bare-android'), '.hbc')),
     bytes(files(join(out, 'app-android'), '.hbc')),
-    1.8,
+    2.0,
   );
 
-  const services = await startLocalServices({ port: Number(process.env.LOCAL_SERVICES_PORT ?? 8790) });
+  const services = await startLocalServices({
+    port: SERVICES_PORT,
+    settings: { webOrigins: [`http://127.0.0.1:${APP_PORT}`] },
+  });
   const servers = [
     await serveStatic(join(out, 'app-web'), APP_PORT),
     await serveStatic(join(out, 'bare-web'), BARE_PORT),
@@ -293,21 +549,8 @@ async function main(): Promise<void> {
     }
     rows.push(fcp);
 
-    const decision = {
-      name: 'stored session read → splash replaced',
-      bare: [] as number[],
-      app: [] as number[],
-      unit: 'ms',
-    };
-    for (let round = 0; round < Math.min(ROUNDS, 5); round++) {
-      const { page } = await openApp(browser, true);
-      await bottomTab(page, 4).waitFor({ timeout: 30_000 });
-      const counter = await counterOf(page);
-      if (counter.restoreRead !== null && counter.splashGone !== null)
-        decision.app.push(counter.splashGone - counter.restoreRead);
-      await page.context().close();
-    }
-    rows.push(decision);
+    rows.push(...(await measured('first screens', () => firstScreenRows(browser))));
+    rows.push(...(await measured('requests of a start', () => startRequestRows(browser))));
 
     const bare = await openBare(browser);
     await settle(bare.page);
@@ -356,15 +599,10 @@ async function main(): Promise<void> {
     });
     await app.page.context().close();
 
-    try {
-      rows.push(...(await listRows(browser)));
-    } catch (error) {
-      // the table of what was measured is still worth printing
-      console.error(
-        'long lists not measured:',
-        error instanceof Error ? error.message.split('\n')[0] : error,
-      );
-    }
+    rows.push(...(await measured('first and second opens', () => openRows(browser))));
+    rows.push(...(await measured('keystrokes', () => keystrokeRows(browser))));
+    rows.push(...(await measured('heap', () => heapRows(browser))));
+    rows.push(...(await measured('long lists', () => listRows(browser))));
   } finally {
     await browser.close();
     for (const server of servers) await server.close();

@@ -1,5 +1,7 @@
 export interface Row {
   name: string;
+  /** what the `bare` values hold: the bare app by default, or another run of this app */
+  against?: string;
   bare: number[];
   app: number[];
   /** the highest ratio (or, for a bare value of 0, the highest value) that meets the goal */
@@ -9,6 +11,7 @@ export interface Row {
 
 export interface Summary {
   name: string;
+  against: string;
   unit: string;
   bare: { min: number; median: number } | null;
   app: { min: number; median: number };
@@ -35,19 +38,21 @@ export function summarize(row: Row): Summary {
     if (ratio !== null && row.unit !== '%' && row.goal > 0) met = ratio <= row.goal;
     else met = Math.max(...row.app) <= row.goal;
   }
-  return { name: row.name, unit: row.unit, bare, app, ratio, goal: row.goal, met };
+  const against = bare ? (row.against ?? 'bare app') : '—';
+  return { name: row.name, against, unit: row.unit, bare, app, ratio, goal: row.goal, met };
 }
 
 const number = (value: number, unit: string) =>
-  unit === '%'
-    ? `${value.toFixed(2)} %`
+  unit === '%' || unit === 'MB'
+    ? `${value.toFixed(unit === 'MB' ? 3 : 2)} ${unit}`
     : `${Math.round(value).toLocaleString('en-US')}${unit ? ` ${unit}` : ''}`;
 
 export function formatTable(rows: Summary[]): string {
   const lines = [
-    ['measure', 'bare min', 'bare median', 'app min', 'app median', 'ratio', 'goal', 'met'],
+    ['measure', 'against', 'against min', 'against median', 'min', 'median', 'ratio', 'goal', 'met'],
     ...rows.map((row) => [
       row.name,
+      row.against,
       row.bare ? number(row.bare.min, row.unit) : '—',
       row.bare ? number(row.bare.median, row.unit) : '—',
       number(row.app.min, row.unit),
