@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '../lib/theme';
@@ -15,8 +16,8 @@ export interface DialogButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** The upper-case button of the popups, the PIN screens and a few forms. */
-export function DialogButton({
+/** The upper-case button of the popups, the PIN screens and a few forms; redrawn only for new props. */
+export const DialogButton = memo(function DialogButton({
   text,
   onPress,
   disabled = false,
@@ -39,7 +40,7 @@ export function DialogButton({
       <Text style={[styles.label, { color: colors.textWhite }, textStyle]}>{label}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { width: 122, height: 49, justifyContent: 'center' },

@@ -1,20 +1,12 @@
 import { Component } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type TextInputContentSizeChangeEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { flagMessagesRead, getMessages, sendMessage } from '../../../actions/messagesActions';
 import { images } from '../../../assets/images';
-import { DialogButton } from '../../../components/DialogButton';
-import { onceAtATime } from '../../../lib/onceAtATime';
 import { navigationColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
-import { isIphoneX, isSmallScreen } from '../../../lib/utils';
+import { isIphoneX } from '../../../lib/utils';
 import { CachedImage } from '../../../platform/cachedImage';
 import { device } from '../../../platform/device';
 import { HtmlTextProvider } from '../../../platform/htmlText';
@@ -22,20 +14,12 @@ import { keyboard, type KeyboardEvent, type KeyboardSubscription } from '../../.
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
 import { notifications } from '../../../platform/notifications';
-import { Text, TextInput } from '../../../platform/text';
+import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import { ACCOUNT_ID } from '../accountScreens';
+import { Composer } from './Composer';
 import { Message, openLink } from './Message';
-import {
-  calculateInputHeight,
-  hasMessages,
-  keyboardEvents,
-  keyboardRoomFor,
-  MAX_MESSAGE_LENGTH,
-  sendRowHeight,
-  type StoredMessage,
-  textAfterSending,
-} from './messageView';
+import { hasMessages, keyboardEvents, keyboardRoomFor, type StoredMessage } from './messageView';
 
 export const NO_MESSAGES_TEXT = 'No messages found';
 
@@ -52,17 +36,20 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 export type MessagesProps = ConnectedProps<typeof connector> & NavigationProps;
 
 interface MessagesState {
-  text: string;
   finnishedLoading: boolean;
   keyboardHeight: number;
-  contentSize?: { width: number; height: number };
 }
 
 const keyOf = (item: StoredMessage, index: number): string => String(item.MessageItemGuid ?? index);
 
+// a component, not an element: the list keeps its footer across renders
+function FarEnd() {
+  return <View style={styles.farEnd} />;
+}
+
 /** The conversation with the programme, newest at the bottom, with the send box. */
 export class MessagesNotConnected extends Component<MessagesProps, MessagesState> {
-  state: MessagesState = { text: '', finnishedLoading: false, keyboardHeight: 0, contentSize: undefined };
+  state: MessagesState = { finnishedLoading: false, keyboardHeight: 0 };
 
   private navigationEvents?: Subscription;
   private keyboardListeners: KeyboardSubscription[] = [];
@@ -104,23 +91,12 @@ export class MessagesNotConnected extends Component<MessagesProps, MessagesState
 
   private keyboardHidden = (): void => this.setState({ keyboardHeight: 0 });
 
-  calculateInputHeight = (): number =>
-    calculateInputHeight(this.state.contentSize?.height, device.isAndroid());
-
-  private onContentSizeChange = (event: TextInputContentSizeChangeEvent): void =>
-    this.setState({ contentSize: event.nativeEvent.contentSize });
-
-  private onChangeText = (text: string): void => this.setState({ text });
-
-  // one send at a time; what the member typed meanwhile stays in the box
-  send = onceAtATime(() => {
-    const { text } = this.state;
-    if (text === '') return undefined;
-    return this.props.sendMessage(text, () => {
-      if (this.mounted) this.setState((current) => ({ text: textAfterSending(current.text, text) }));
+  // the composer empties itself once the service has the text; the list is loaded again
+  private send = (text: string, sent: () => void): unknown =>
+    this.props.sendMessage(text, () => {
+      sent();
       void this.props.getMessages();
     });
-  });
 
   private onLinkPress = (href: string): void => void openLink(this.props.componentId, href);
 
@@ -158,7 +134,7 @@ export class MessagesNotConnected extends Component<MessagesProps, MessagesState
           data={items}
           keyExtractor={keyOf}
           renderItem={this.renderItem}
-          ListFooterComponent={<View style={styles.farEnd} />}
+          ListFooterComponent={FarEnd}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={7}
@@ -167,39 +143,11 @@ export class MessagesNotConnected extends Component<MessagesProps, MessagesState
     );
   }
 
-  private renderSendBox() {
-    const { colors } = this.props;
-    const inputHeight = this.calculateInputHeight();
-    return (
-      <View
-        style={[
-          styles.sendRow,
-          { backgroundColor: colors.orange, height: sendRowHeight(inputHeight, isSmallScreen()) },
-        ]}
-      >
-        <TextInput
-          accessibilityLabel="Your message"
-          multiline
-          maxLength={MAX_MESSAGE_LENGTH}
-          value={this.state.text}
-          onChangeText={this.onChangeText}
-          onContentSizeChange={this.onContentSizeChange}
-          underlineColorAndroid="transparent"
-          style={[
-            styles.input,
-            { height: inputHeight, backgroundColor: colors.orangeVeryLight, color: colors.textBlueDark },
-          ]}
-        />
-        <DialogButton text="Send" onPress={this.send} colors={colors} backgroundColor={colors.blueLight} />
-      </View>
-    );
-  }
-
   render() {
     return (
       <View testID="messages-screen" style={[styles.screen, { paddingBottom: this.state.keyboardHeight }]}>
         {this.renderList()}
-        {this.props.enableMessaging ? this.renderSendBox() : null}
+        {this.props.enableMessaging ? <Composer colors={this.props.colors} send={this.send} /> : null}
       </View>
     );
   }
@@ -214,6 +162,4 @@ const styles = StyleSheet.create({
   farEnd: { height: 5 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 80, height: 80 },
-  sendRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  input: { flex: 1, borderRadius: 8, marginRight: 8, paddingHorizontal: 8, fontSize: 15 },
 });
