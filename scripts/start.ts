@@ -18,6 +18,7 @@ const SOURCES = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   '.env',
   'package-lock.json',
   'public',
