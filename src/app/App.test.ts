@@ -8,6 +8,7 @@ import { SignInContext } from '../signin';
 import { createAppStore, type AppStore } from '../store';
 import { App, ROOT_DECISION_DELAY_MS } from './App';
 import { installBackgroundMessageHandler } from './backgroundMessages';
+import { NEAR_SCREENS } from './nearScreens';
 
 const mockAccountFetch = jest.fn();
 const mockWalletLoad = jest.fn();
@@ -270,6 +271,32 @@ describe('main layout', () => {
     ]);
     expect(roots[0].options?.topBar).toEqual({ visible: false, drawBehind: true });
     expect(stacks[4].options?.bottomTab?.badgeColor).toBe('#f07e31');
+  });
+
+  it('fetches the code of the screens one press away once the main layout is shown and the app idle', async () => {
+    const { nav } = startShell(memoryStore(storedAuth({})));
+    const prefetch = jest.spyOn(nav, 'prefetch');
+    await flush();
+    prefetch.mockClear();
+    await advance(ROOT_DECISION_DELAY_MS - 1);
+    expect(prefetch).not.toHaveBeenCalled();
+    await advance(1);
+    expect(nav.roots.map(rootName)).toEqual(['main', 'main']);
+    await advance(0);
+    const names = prefetch.mock.calls.map(([{ root }]) =>
+      'stack' in root
+        ? root.stack.children.map((child) => ('component' in child ? child.component.name : ''))
+        : [],
+    );
+    expect(names[0]).toEqual(NEAR_SCREENS);
+    expect(NEAR_SCREENS).toEqual(
+      expect.arrayContaining([
+        'tolvaro.Transactions',
+        'tolvaro.Messages',
+        'tolvaro.Merchants',
+        'tolvaro.EnterCode',
+      ]),
+    );
   });
 
   it('sets the default options on every app-launched event', () => {

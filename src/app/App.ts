@@ -10,6 +10,7 @@ import { tabComponentIds } from '../lib/tabs';
 import { _ } from '../lib/texts';
 import { addAppStateListener, type AppStateStatus } from '../platform/appState';
 import { device } from '../platform/device';
+import { whenIdle } from '../platform/idle';
 import { Navigation } from '../platform/navigation';
 import type { Layout, NavigationApi } from '../platform/navigation/types';
 import { backgroundTimer } from '../platform/timer';
@@ -26,6 +27,7 @@ import {
   splashRoot,
   welcomeRoot,
 } from './layouts';
+import { nearScreensLayout } from './nearScreens';
 
 export const ROOT_DECISION_DELAY_MS = 2500;
 
@@ -112,7 +114,9 @@ export class App {
   startMainApp(): void {
     // the home screen of the last layout of a start takes the message that launched the app
     if (this.pendingDecisions === 0) releaseLaunchMessage();
-    void this.navigation.setRoot({ root: this.mainRoot() });
+    void this.navigation
+      .setRoot({ root: this.mainRoot() })
+      .then(() => whenIdle(() => this.navigation.prefetch({ root: nearScreensLayout() })));
     // a new main layout shows the home tab with the scanner hidden; the store follows it
     const { app } = this.store.getState();
     if (app.tabSelected !== 0) this.store.dispatch(setTabSelected(0));
