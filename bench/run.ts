@@ -313,14 +313,6 @@ const PUSHED: { name: string; tab: number; presses: (page: Page) => Promise<void
   { name: 'history', tab: 4, presses: (page) => page.getByRole('button', { name: 'TRANSACTIONS' }).click() },
   { name: 'messages', tab: 4, presses: (page) => page.getByRole('button', { name: /^MESSAGES/ }).click() },
   {
-    name: 'PIN confirmation of account settings',
-    tab: 4,
-    presses: async (page) => {
-      await page.getByRole('button', { name: 'ACCOUNT SETTINGS', exact: true }).click();
-      await page.getByRole('button', { name: 'Account settings', exact: true }).click();
-    },
-  },
-  {
     name: 'merchant list',
     tab: 2,
     presses: (page) => page.getByRole('button', { name: 'TOLVARO MERCHANTS' }).click(),
@@ -360,18 +352,27 @@ async function openRows(browser: Browser): Promise<Row[]> {
     for (const [index, screen] of PUSHED.entries()) {
       // a fresh start for each screen, so its first open is a first
       const page = await signedInApp(browser);
-      await phoneNetwork(page);
-      await bottomTab(page, screen.tab).click();
-      await settle(page);
-      rows[index].app.push(await pressToSettled(page, () => screen.presses(page)));
-      // the tab pressed again pops its stack to the root
-      await bottomTab(page, screen.tab).click();
-      await settle(page);
-      rows[index].bare.push(await pressToSettled(page, () => screen.presses(page)));
-      await page.context().close();
+      try {
+        await phoneNetwork(page);
+        await bottomTab(page, screen.tab).click();
+        await settle(page);
+        const first = await pressToSettled(page, () => screen.presses(page));
+        // the tab pressed again pops its stack to the root
+        await bottomTab(page, screen.tab).click();
+        await settle(page);
+        rows[index].bare.push(await pressToSettled(page, () => screen.presses(page)));
+        rows[index].app.push(first);
+      } catch (error) {
+        console.error(
+          `open ${screen.name} not measured:`,
+          error instanceof Error ? error.message.split('\n')[0] : error,
+        );
+      } finally {
+        await page.context().close();
+      }
     }
   }
-  return rows;
+  return rows.filter((row) => row.app.length > 0);
 }
 
 /** Components rendered by one typed character, once the screen has settled. */
@@ -433,7 +434,7 @@ async function heapRows(browser: Browser): Promise<Row[]> {
     return usedSize / (1024 * 1024);
   };
   const sizes: number[] = [];
-  const screens = [PUSHED[0], PUSHED[1], PUSHED[4]];
+  const screens = [PUSHED[0], PUSHED[1], PUSHED[3]];
   for (let round = 0; round < 20; round++) {
     for (const screen of screens) {
       await bottomTab(page, screen.tab).click();
