@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { registrationRequest } from '../../../api/registrationRequest';
 import { DialogButton } from '../../../components/DialogButton';
 import { Loading } from '../../../components/Loading';
 import { showError } from '../../../lib/popups';
-import { navigationColors } from '../../../lib/theme';
+import { navigationColors, type ThemeColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
 import { objectEqual } from '../../../lib/utils';
 import { Navigation } from '../../../platform/navigation';
@@ -127,10 +127,28 @@ class AccountSettings extends Component<AccountSettingsProps, AccountSettingsSta
     if (!edit) Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   };
 
-  onChange =
-    (key: FormKey) =>
-    (text: string): void =>
-      this.setState((state) => ({ fields: { ...state.fields, [key]: text } }));
+  // one handler per row for the screen's life, so a keystroke redraws only the row it went to
+  private readonly changeHandlers = new Map<FormKey, (text: string) => void>();
+  private readonly blurHandlers = new Map<FormKey, () => void>();
+
+  onChange = (key: FormKey): ((text: string) => void) => {
+    let handler = this.changeHandlers.get(key);
+    if (!handler) {
+      handler = (text: string): void =>
+        this.setState((state) => ({ fields: { ...state.fields, [key]: text } }));
+      this.changeHandlers.set(key, handler);
+    }
+    return handler;
+  };
+
+  private onBlur = (key: FormKey): (() => void) => {
+    let handler = this.blurHandlers.get(key);
+    if (!handler) {
+      handler = (): void => this.markFieldAsDirty(key);
+      this.blurHandlers.set(key, handler);
+    }
+    return handler;
+  };
 
   onChangeLowercase = (text: string): void =>
     this.setState((state) => ({ fields: { ...state.fields, email: text.trim().toLowerCase() } }));
@@ -202,30 +220,12 @@ class AccountSettings extends Component<AccountSettingsProps, AccountSettingsSta
       return <Field label="Country" value={name ?? EMPTY_VALUE} colors={colors} edit={false} />;
     }
     return (
-      <View style={styles.row}>
-        <Text style={[styles.label, { color: colors.textBlueLight }]}>COUNTRY</Text>
-        <View
-          style={[
-            styles.picker,
-            { backgroundColor: colors.orangeVeryLight, borderColor: colors.orangeLight },
-          ]}
-        >
-          <Picker<string>
-            accessibilityLabel="Country"
-            selectedValue={fields.country ?? PLACEHOLDER_VALUE}
-            onValueChange={this.onCountry}
-            style={[
-              styles.pickerControl,
-              { color: colors.textBlack, backgroundColor: colors.orangeVeryLight },
-            ]}
-          >
-            <Picker.Item label={COUNTRY_PLACEHOLDER} value={PLACEHOLDER_VALUE} />
-            {countries.map((entry) => (
-              <Picker.Item key={entry.CountryCode} label={entry.Name} value={entry.CountryCode} />
-            ))}
-          </Picker>
-        </View>
-      </View>
+      <CountryPicker
+        colors={colors}
+        selected={fields.country ?? PLACEHOLDER_VALUE}
+        countries={countries}
+        onChange={this.onCountry}
+      />
     );
   }
 
@@ -257,7 +257,7 @@ class AccountSettings extends Component<AccountSettingsProps, AccountSettingsSta
                   email={row.key === 'email'}
                   errors={errors[row.key]}
                   onChange={row.key === 'email' ? this.onChangeLowercase : this.onChange(row.key)}
-                  onBlur={row.editable ? () => this.markFieldAsDirty(row.key) : undefined}
+                  onBlur={row.editable ? this.onBlur(row.key) : undefined}
                 />
               ),
             )}
@@ -276,6 +276,42 @@ class AccountSettings extends Component<AccountSettingsProps, AccountSettingsSta
     );
   }
 }
+
+interface CountryPickerProps {
+  colors: ThemeColors;
+  selected: string;
+  countries: readonly CountryEntry[];
+  onChange: (value: string | null) => void;
+}
+
+/** The country row in edit mode; a keystroke in another row does not draw its long list again. */
+const CountryPicker = memo(function CountryPicker({
+  colors,
+  selected,
+  countries,
+  onChange,
+}: CountryPickerProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { color: colors.textBlueLight }]}>COUNTRY</Text>
+      <View
+        style={[styles.picker, { backgroundColor: colors.orangeVeryLight, borderColor: colors.orangeLight }]}
+      >
+        <Picker<string>
+          accessibilityLabel="Country"
+          selectedValue={selected}
+          onValueChange={onChange}
+          style={[styles.pickerControl, { color: colors.textBlack, backgroundColor: colors.orangeVeryLight }]}
+        >
+          <Picker.Item label={COUNTRY_PLACEHOLDER} value={PLACEHOLDER_VALUE} />
+          {countries.map((entry) => (
+            <Picker.Item key={entry.CountryCode} label={entry.Name} value={entry.CountryCode} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { ThemeColors } from '../../../lib/theme';
@@ -27,7 +28,7 @@ export interface FieldProps {
 }
 
 /** One row of the settings form: label, errors, and the value as text or as an input. */
-export function Field({
+export const Field = memo(function Field({
   label,
   value,
   colors,
@@ -82,7 +83,7 @@ export function Field({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { marginBottom: 16 },

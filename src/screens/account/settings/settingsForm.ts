@@ -37,7 +37,11 @@ export const EMAIL_ERROR = 'Please enter a valid e-mail address';
 export const FIRST_NAME_ERROR = 'Please enter your first name';
 export const LAST_NAME_ERROR = 'Please enter your last name';
 
-export type FormErrors = Partial<Record<FormKey, string[]>>;
+export type FormErrors = Partial<Record<FormKey, readonly string[]>>;
+// the same lists every time, so a row whose errors did not change is not drawn again
+const EMAIL_ERRORS: readonly string[] = [EMAIL_ERROR];
+const FIRST_NAME_ERRORS: readonly string[] = [FIRST_NAME_ERROR];
+const LAST_NAME_ERRORS: readonly string[] = [LAST_NAME_ERROR];
 
 const blank = (value: string | null | undefined): boolean =>
   value === undefined || value === null || value.trim() === '';
@@ -48,11 +52,11 @@ export function validate(fields: AccountSettingsFields, dirty: readonly FormKey[
   for (const key of dirty) {
     const value = fields[key];
     if (key === 'email' && (value === undefined || value === null || !isEmail(value))) {
-      errors.email = [EMAIL_ERROR];
+      errors.email = EMAIL_ERRORS;
     } else if (key === 'firstName' && blank(value)) {
-      errors.firstName = [FIRST_NAME_ERROR];
+      errors.firstName = FIRST_NAME_ERRORS;
     } else if (key === 'lastName' && blank(value)) {
-      errors.lastName = [LAST_NAME_ERROR];
+      errors.lastName = LAST_NAME_ERRORS;
     }
   }
   return errors;
