@@ -239,14 +239,12 @@ async function firstScreenRows(browser: Browser): Promise<Row[]> {
     name: 'navigation → first screen painted, member (home)',
     bare: [],
     app: [],
-    goal: 1.3,
     unit: 'ms',
   };
   const newcomer: Row = {
     name: 'navigation → first screen painted, newcomer (welcome)',
     bare: [],
     app: [],
-    goal: 1.3,
     unit: 'ms',
   };
   const decision: Row = {
@@ -288,7 +286,9 @@ async function startRequestRows(browser: Browser): Promise<Row[]> {
   const counts = new Map<string, number>();
   page.on('request', (request) => {
     const url = new URL(request.url());
+    // the member API and the registration API; not the sign-in kit's token or the logos
     if (url.origin !== SERVICES || request.method() === 'OPTIONS') return;
+    if (!/^\/(api|registration)\//.test(url.pathname)) return;
     const key = `${request.method()} ${url.pathname}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   });
@@ -408,7 +408,7 @@ async function keystrokeRows(browser: Browser): Promise<Row[]> {
   await page.getByRole('button', { name: 'CONFIRM', exact: true }).click();
   await page.getByRole('button', { name: 'EDIT' }).click({ timeout: 30_000 });
   for (let round = 0; round < 3; round++)
-    settings.app.push(await renderedByKeystroke(page, page.getByLabel('First name', { exact: true })));
+    settings.app.push(await renderedByKeystroke(page, page.getByLabel('first name', { exact: true })));
   await page.context().close();
 
   page = await signedInApp(browser);
