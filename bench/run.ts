@@ -520,13 +520,14 @@ async function main(): Promise<void> {
     await bareStart.page.context().close();
     for (const signedIn of [true, false]) {
       const { page, scripts } = await openApp(browser, signedIn);
-      if (signedIn) await bottomTab(page, 4).waitFor({ timeout: 30_000 });
+      if (signedIn) await page.getByTestId('points-badge').waitFor({ timeout: 30_000 });
       else await page.getByText('Welcome to Tolvaro!').waitFor({ timeout: 30_000 });
-      await settle(page);
+      // what was fetched to show it; the screens one press away are fetched after, once idle
+      const toFirstScreen = [...scripts];
       size(
         `web JS fetched to the first screen, ${signedIn ? 'member' : 'newcomer'}, gzip -9`,
         bareBytes,
-        fetchedBytes('app-web', scripts),
+        fetchedBytes('app-web', toFirstScreen),
         1.8,
       );
       await page.context().close();
