@@ -3,14 +3,17 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { load } from '@expo/env';
+import { parseProjectEnv } from '@expo/env';
 
-load(process.cwd(), { silent: true });
+import { previewSettings } from '../scripts/servicePort';
 
-export const SERVICES = process.env.EXPO_PUBLIC_MEMBER_API_URL ?? 'http://127.0.0.1:8790';
-const IDENTITY = process.env.EXPO_PUBLIC_IDENTITY_HOST ?? SERVICES;
-const TENANT = process.env.EXPO_PUBLIC_TENANT ?? '';
-const CLIENT_ID = process.env.EXPO_PUBLIC_CLIENT_ID ?? '';
+// the settings the preview is built with (LOCAL_SERVICES_PORT moves the service addresses)
+const settings = previewSettings(parseProjectEnv(process.cwd(), { silent: true }).env, process.env);
+
+export const SERVICES = settings.EXPO_PUBLIC_MEMBER_API_URL ?? 'http://127.0.0.1:8790';
+const IDENTITY = settings.EXPO_PUBLIC_IDENTITY_HOST ?? SERVICES;
+const TENANT = settings.EXPO_PUBLIC_TENANT ?? '';
+const CLIENT_ID = settings.EXPO_PUBLIC_CLIENT_ID ?? '';
 const RESOURCE_ID = `${CLIENT_ID} offline_access`;
 const REPLY_URL = 'urn:ietf:wg:oauth:2.0:oob';
 

@@ -5,14 +5,23 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { parseProjectEnv } from '@expo/env';
+
 import { startLocalServices } from '../local-services/server.ts';
 import { createAppServer, isPortTaken, listenOn, portTakenText } from './appServer.ts';
+import { movedServiceAddresses, servicesPortOf } from './servicePort.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const distDir = join(root, 'dist-web');
 const stampFile = join(distDir, '.build-stamp');
 const appPort = Number(process.env.WEB_PORT ?? 8791);
-const servicesPort = Number(process.env.LOCAL_SERVICES_PORT ?? 8790);
+const servicesPort = servicesPortOf(process.env);
+// the service addresses of .env, moved to the services' port when that is not the default
+const buildSettings = movedServiceAddresses(
+  parseProjectEnv(root, { silent: true }).env,
+  process.env,
+  servicesPort,
+);
 
 const SOURCES = [
   'index.ts',
@@ -36,6 +45,11 @@ function hashSources(): string {
     }
   };
   for (const source of SOURCES) visit(join(root, source));
+  // settings from the environment change the build as much as .env does
+  const settings = Object.entries({ ...process.env, ...buildSettings }).filter(([name]) =>
+    name.startsWith('EXPO_PUBLIC_'),
+  );
+  hash.update(JSON.stringify(settings.sort(([a], [b]) => a.localeCompare(b))));
   return hash.digest('hex');
 }
 
@@ -46,6 +60,7 @@ function buildIfStale(): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, ...buildSettings },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
   writeFileSync(stampFile, stamp);
