@@ -14,7 +14,8 @@ export function SidePanel({ open, onDismiss, children }: SidePanelProps) {
   const { width, height } = useWindowDimensions();
   const size = panelWidth(width, height);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'box-none' : 'none'}>
+    // the closed panel waits beside the window: clipped, so the page does not grow sideways
+    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents={open ? 'box-none' : 'none'}>
       <Pressable
         testID="sidePanel.backdrop"
         style={[
@@ -50,6 +51,7 @@ export function SidePanel({ open, onDismiss, children }: SidePanelProps) {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: { position: 'absolute', top: 0, bottom: 0, right: 0 },
 });
