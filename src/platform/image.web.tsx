@@ -17,6 +17,14 @@ const RESIZE_MODE: Record<ImageContentFit, ImageResizeMode> = {
   'scale-down': 'contain',
 };
 
+// expo-image has no size of its own: only its style sizes it. react-native-web's image would
+// take a built-in picture's pixel size as its default width and height, so a picture laid
+// between two edges stopped at that width; null drops those defaults.
+const NO_INTRINSIC_SIZE: ImageStyle = {
+  width: null as unknown as undefined,
+  height: null as unknown as undefined,
+};
+
 /** expo-image's source forms, as react-native-web's image takes them. */
 export function webSource(source: ImageProps['source']): ImageSourcePropType | undefined {
   const first = Array.isArray(source) ? source[0] : source;
@@ -40,7 +48,7 @@ export function Image({
     <WebImage
       source={picture}
       resizeMode={RESIZE_MODE[contentFit]}
-      style={style as StyleProp<ImageStyle>}
+      style={[NO_INTRINSIC_SIZE, style as StyleProp<ImageStyle>]}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessible={accessible}
