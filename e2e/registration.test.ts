@@ -164,3 +164,20 @@ test('changing the country mid-way renumbers the pages and keeps the typed answe
   await closePopup(page);
   await expect(page.getByText('Enter your postcode')).toBeVisible();
 });
+
+test('the gender and year-of-birth selects show one arrow each, the drawn one', async ({ page }) => {
+  await toTheWizard(page);
+  await page.getByLabel('Country').selectOption('CW');
+  await pagesReady(page);
+  await button(page, 'OK').click();
+  await page.getByLabel('first name').fill('Mila');
+  await page.getByLabel('last name').fill('Rosario');
+  await button(page, 'OK').click();
+  for (const name of ['Gender', 'Year of birth']) {
+    const select = page.getByRole('combobox', { name });
+    await expect(select).toBeVisible();
+    // the browser draws no arrow of its own
+    expect(await select.evaluate((el) => getComputedStyle(el).appearance), name).toBe('none');
+  }
+  await expectAccessible(page, 'the gender and year page');
+});
