@@ -13,6 +13,8 @@ export function insecureAddresses(addresses: Record<string, string>): string[] {
     .map(([name]) => name);
 }
 
+const BUNDLE_IDENTIFIER = 'com.tolvaro.member';
+
 // expo-task-manager adds the background fetch mode, which nothing here uses; the push task needs
 // only remote notifications.
 const withoutBackgroundFetch: ConfigPlugin = (config) =>
@@ -43,7 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: {
-      bundleIdentifier: 'com.tolvaro.member',
+      bundleIdentifier: BUNDLE_IDENTIFIER,
       buildNumber: '1',
       supportsTablet: false,
       // The background message handler runs only with remote notifications in the background.
@@ -61,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions: ['android.permission.RECORD_AUDIO'],
     },
     web: { bundler: 'metro', output: 'single' },
+    // the browser build leaves out the ios and android sections; the About screen still names the app
+    extra: { bundleIdentifier: BUNDLE_IDENTIFIER },
     // shared code goes into chunks by the screens that need it, not into one chunk every start loads
     experiments: { chunking: { mode: 'granular' } },
     plugins: [

@@ -155,3 +155,15 @@ test('signing out from the side menu lands on the welcome screen with nothing of
     expect(text).not.toContain(trace);
   }
 });
+
+test('the About screen names the version, the build and the identifier the build is configured with', async ({
+  page,
+}) => {
+  await openAccount(page);
+  await openMenu(page);
+  await button(page, 'About').click();
+  await expect(page.getByText('App version: 1.0.0')).toBeVisible();
+  await expect(page.getByText('Build version: 1')).toBeVisible();
+  await expect(page.getByText('Identifier: com.tolvaro.member', { exact: true })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the About screen');
+});

@@ -1,8 +1,14 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { getLocales } from 'expo-localization';
 import { Dimensions, Platform } from 'react-native';
 
 import { isTabletDevice } from './deviceType';
+
+function configuredBundleId(): string | undefined {
+  const id: unknown = Constants.expoConfig?.extra?.bundleIdentifier;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
 
 export type PlatformOS = typeof Platform.OS;
 
@@ -21,5 +27,6 @@ export const device = {
   languageCode: (): string => getLocales()[0]?.languageCode ?? 'en',
   appVersion: (): string => Application.nativeApplicationVersion ?? '1.0.0',
   buildNumber: (): string => Application.nativeBuildVersion ?? '1',
-  bundleId: (): string => Application.applicationId ?? '',
+  // the browser has no installed app to ask: there the identifier is the one the build is configured with
+  bundleId: (): string => Application.applicationId ?? configuredBundleId() ?? '',
 };
