@@ -167,3 +167,30 @@ test('the About screen names the version, the build and the identifier the build
   await expect(page.getByText('Identifier: com.tolvaro.member', { exact: true })).toBeVisible();
   await expectNoSeriousViolations(page, 'the About screen');
 });
+
+test('the entries of the collapsed settings group are out of the tab order until it opens', async ({
+  page,
+}) => {
+  await openAccount(page);
+  const header = page.getByRole('button', { name: 'ACCOUNT SETTINGS', exact: true });
+  const entries = ['Account settings', 'Terms and agreements', 'Privacy statement', 'Change pincode'];
+  const focusedNames = async (): Promise<string[]> => {
+    await header.focus();
+    const names: string[] = [];
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    return names;
+  };
+  const entry = (name: string) => page.getByRole('button', { name, exact: true });
+  for (const name of entries) await expect(entry(name)).toHaveCount(0);
+  expect(await focusedNames()).not.toEqual(expect.arrayContaining([entries[3]]));
+  await expectNoSeriousViolations(page, 'the account menu, group closed');
+
+  await header.click();
+  await expect(entry('Change pincode')).toBeVisible();
+  expect((await focusedNames()).slice(0, 4)).toEqual(entries);
+  await entry('Change pincode').click();
+  await expect(page.getByRole('heading', { name: 'Change pincode' })).toBeVisible();
+});

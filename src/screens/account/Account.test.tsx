@@ -33,6 +33,16 @@ const pushed = () => nav.callsOf('push').map(([on, layout]) => [on, layout.compo
 const openGroup = () => press('ACCOUNT SETTINGS');
 
 describe('Account menu', () => {
+  it('keeps the collapsed entries away from the screen reader until the group opens', async () => {
+    await renderMenu();
+    const entries = ['Account settings', 'Terms and agreements', 'Privacy statement', 'Change pincode'];
+    for (const name of entries) expect(screen.queryByRole('button', { name })).toBeNull();
+    await openGroup();
+    for (const name of entries) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    await openGroup();
+    for (const name of entries) expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+
   it.each([
     ['TRANSACTIONS', 'account.transaction', 'tolvaro.Transactions', 'Transactions'],
     ['MESSAGES', 'account.messages', 'tolvaro.Messages', 'Messages'],

@@ -10,6 +10,7 @@ import { _ } from '../../lib/texts';
 import { navigationColors, type ScreenImages, type ThemeColors } from '../../lib/theme';
 import { selectColors, selectImages } from '../../store/selectors';
 import { CachedImage } from '../../platform/cachedImage';
+import { hiddenWhen } from '../../platform/hidden';
 import { Navigation } from '../../platform/navigation';
 import type { NavigationProps, Subscription } from '../../platform/navigation/types';
 import { Text } from '../../platform/text';
@@ -175,7 +176,10 @@ export class AccountNotConnected extends Component<AccountProps, AccountState> {
           </Text>
         </Pressable>
         <Collapsible collapsed={this.state.collapsed}>
-          <View style={[styles.group, { backgroundColor: colors.orangeLight }]}>
+          <View
+            style={[styles.group, { backgroundColor: colors.orangeLight }]}
+            {...hiddenWhen(this.state.collapsed)}
+          >
             <CollapsibleButton
               text={_('account.settings')}
               icon={builtInImages['User.png']}
