@@ -194,3 +194,19 @@ test('the entries of the collapsed settings group are out of the tab order until
   await entry('Change pincode').click();
   await expect(page.getByRole('heading', { name: 'Change pincode' })).toBeVisible();
 });
+
+test('every Tab stop of the side menu has a name, the close button first', async ({ page }) => {
+  await openAccount(page);
+  await openMenu(page);
+  const stops: string[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+      }),
+    );
+  }
+  expect(stops).toEqual(['Close menu', 'Term and Agreements', 'Privacy Statement', 'About', 'Logout']);
+});

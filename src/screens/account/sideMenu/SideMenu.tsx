@@ -118,7 +118,14 @@ export class SideMenuNotConnected extends Component<SideMenuProps> {
     const { colors } = this.props;
     return (
       <View style={[styles.menu, { backgroundColor: colors.orangeLight }]}>
-        <Pressable accessible={false} onPress={this.close} style={styles.pictureArea}>
+        {/* the picture closes the menu for the pointer; the keyboard has the close button */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          onPress={this.close}
+          style={styles.pictureArea}
+        >
           <Image
             source={images['tolvaro-default-profile/account.png']}
             style={styles.picture}
