@@ -24,7 +24,7 @@ const narrowPictures = (page: Page) =>
   page.evaluate(() => {
     const width = window.innerWidth;
     const short: string[] = [];
-    for (const element of document.querySelectorAll<HTMLElement>('div')) {
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('div'))) {
       if (!element.style.backgroundImage.startsWith('url(')) continue;
       if (!element.checkVisibility() || element.closest('[aria-hidden="true"][inert]')) continue;
       const box = element.getBoundingClientRect();
