@@ -69,6 +69,8 @@ test('opens a merchant and buys through BUY E-VOUCHERS', async ({ page }) => {
 test('uses a wallet voucher with the PIN, shows its barcode and moves it to Opened', async ({ page }) => {
   await tab(page, 'Wallet').click();
   await page.getByRole('button', { name: 'OPENED', exact: true }).click();
+  await expect(walletCards(page, 'Cinema ticket').first()).toBeVisible();
+  await expectAccessible(page, 'the opened vouchers');
   const openedBefore = await walletCards(page, 'Grocery voucher').count();
   await page.getByRole('button', { name: 'AVAILABLE', exact: true }).click();
   await walletCards(page, 'Grocery voucher').first().click();

@@ -89,7 +89,10 @@ export function Voucher(props: VoucherProps) {
               {points}
               {GAP}
             </Text>
-            <Text style={[styles.pointsLabel, { color: textAccent }]}>{POINTS_LABEL}</Text>
+            <Text style={[styles.pointsLabel, { color: textAccent }]}>
+              {POINTS_LABEL}
+              {GAP}
+            </Text>
           </View>
         </UnclippedView>
         {stamp === undefined ? null : (
