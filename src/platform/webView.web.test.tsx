@@ -57,7 +57,12 @@ describe('WebView (browser)', () => {
   it('shows the page in a frame titled with its label and reports its loads', async () => {
     const { onLoadEnd, onLoadProgress } = await renderPage();
     expect(frames()).toHaveLength(1);
-    expect(frames()[0].props).toMatchObject({ src: PAGE, title: 'Sign-in page' });
+    // the sign-in page is of another origin than the app: it keeps its own, and never moves the tab
+    expect(frames()[0].props).toMatchObject({
+      src: PAGE,
+      title: 'Sign-in page',
+      sandbox: 'allow-forms allow-scripts allow-same-origin',
+    });
     await act(() => frames()[0].props.onLoad());
     expect(onLoadProgress).toHaveBeenCalledWith(1);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);

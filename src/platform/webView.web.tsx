@@ -5,7 +5,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { isAllowedAddress } from './webViewAddress';
+import { frameSandbox, isAllowedAddress } from './webViewAddress';
 import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewNavigation, WebViewProps, WebViewSource } from './webViewTypes';
@@ -18,6 +18,9 @@ const FRAME_STYLE: CSSProperties = {
   height: '100%',
   backgroundColor: 'transparent',
 };
+
+// (tests run without a location)
+const appOrigin = (): string => (typeof location === 'undefined' ? '' : location.origin);
 
 function originOf(uri: string): string | undefined {
   try {
@@ -41,6 +44,7 @@ export function WebView({
   onLoadEnd,
   style,
   accessibilityLabel,
+  javaScriptEnabled = true,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = 'uri' in source ? source.uri : undefined;
@@ -77,7 +81,14 @@ export function WebView({
           onLoad={loaded}
         />
       ) : (
-        <iframe ref={frame} title={accessibilityLabel} src={uri} style={FRAME_STYLE} onLoad={loaded} />
+        <iframe
+          ref={frame}
+          title={accessibilityLabel}
+          src={uri}
+          sandbox={frameSandbox(uri ?? '', appOrigin(), javaScriptEnabled)}
+          style={FRAME_STYLE}
+          onLoad={loaded}
+        />
       )}
     </View>
   );

@@ -9,3 +9,22 @@ export function isAllowedAddress(url: string, allowed: readonly string[] | undef
   const address = url.toLowerCase();
   return allowed.some((prefix) => address.startsWith(prefix.toLowerCase()));
 }
+
+/**
+ * The sandbox of a browser frame that shows `uri`: forms, scripts unless they are off, and
+ * never a way to navigate the app's own tab. A page keeps its own origin (its storage, and
+ * messages that name where they come from) only when that origin is not the app's: a
+ * scripted page of the app's origin could otherwise read the stored sign-in.
+ */
+export function frameSandbox(uri: string, appOrigin: string, scripts: boolean): string {
+  const tokens = ['allow-forms'];
+  if (scripts) tokens.push('allow-scripts');
+  let origin: string | undefined;
+  try {
+    origin = new URL(uri).origin;
+  } catch {
+    origin = undefined;
+  }
+  if (origin !== undefined && origin !== 'null' && origin !== appOrigin) tokens.push('allow-same-origin');
+  return tokens.join(' ');
+}
