@@ -59,3 +59,13 @@ test('the keyboard reaches only the controls of the tab on screen', async ({ pag
   }
   expect(hiddenFocus).toEqual([]);
 });
+
+test('the preview forbids other sites to frame it and the browser to guess a file type', async ({
+  request,
+}) => {
+  for (const path of ['/', '/index.html', '/no/such/page']) {
+    const answer = await request.get(path);
+    expect(answer.headers()['content-security-policy'], path).toBe("frame-ancestors 'self'");
+    expect(answer.headers()['x-content-type-options'], path).toBe('nosniff');
+  }
+});

@@ -34,6 +34,7 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dist, 'assets', 'logo.png'), 'png');
+  writeFileSync(join(dist, 'assets', 'back.jpg'), 'jpg');
   server = createAppServer(dist);
   await listenOn(server, 0, '127.0.0.1', 'WEB_PORT');
   port = (server.address() as AddressInfo).port;
@@ -44,6 +45,13 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 describe('the preview server', () => {
   it.each([
     ['a file of the export', '/assets/logo.png', 200, 'image/png', 'png'],
+    [
+      'a JPEG picture with its type, which the browser will not guess',
+      '/assets/back.jpg',
+      200,
+      'image/jpeg',
+      'jpg',
+    ],
     [
       'any other path, as the app',
       '/home',
@@ -75,9 +83,14 @@ describe('the preview server', () => {
     expect((await get(port, '/')).status).toBe(200);
   });
 
-  it.each(['/', '/assets/logo.png', '/%E0%A4%A'])('forbids other sites to frame %s', async (path) => {
-    expect((await get(port, path)).headers['content-security-policy']).toBe("frame-ancestors 'self'");
-  });
+  it.each(['/', '/assets/logo.png', '/%E0%A4%A'])(
+    'forbids other sites to frame %s, and the browser to guess its type',
+    async (path) => {
+      const { headers } = await get(port, path);
+      expect(headers['content-security-policy']).toBe("frame-ancestors 'self'");
+      expect(headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
 
   it('names the setting to change when its port is taken', async () => {
     const second = createServer();

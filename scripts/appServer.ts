@@ -9,13 +9,18 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
 };
 
-// No other site may frame the app and lay a look-alike form over its sign-in frame.
-const FRAME_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'self'" };
+// No other site may frame the app and lay a look-alike form over its sign-in frame, and the
+// browser takes each file as the type it is sent with, never as a type it guesses.
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Content-Type-Options': 'nosniff',
+};
 
 /** The path of a request's address, decoded; undefined when it is not validly encoded. */
 export function requestPath(url: string | undefined): string | undefined {
@@ -27,7 +32,7 @@ export function requestPath(url: string | undefined): string | undefined {
 }
 
 function plain(res: ServerResponse, status: number, text: string): void {
-  res.writeHead(status, { ...FRAME_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
+  res.writeHead(status, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(text);
 }
 
@@ -39,7 +44,7 @@ function answer(distDir: string, req: IncomingMessage, res: ServerResponse): voi
   const target = inside ? file : join(distDir, 'index.html');
   const body = readFileSync(target);
   res.writeHead(200, {
-    ...FRAME_HEADERS,
+    ...SECURITY_HEADERS,
     'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
   });
   res.end(body);
