@@ -73,7 +73,10 @@ export function WebView({
     <View style={style}>
       {'html' in source ? (
         // HTML text: no scripts, no forms, no access to this window.
+        // a new frame for each source: a frame that loads another one lays a history entry,
+        // and the browser's back would step that frame back instead of the app
         <iframe
+          key={source.html}
           title={accessibilityLabel}
           srcDoc={source.html}
           sandbox=""
@@ -82,6 +85,7 @@ export function WebView({
         />
       ) : (
         <iframe
+          key={uri}
           ref={frame}
           title={accessibilityLabel}
           src={uri}
