@@ -6,6 +6,7 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
   useIsFocused,
+  useNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -29,7 +30,6 @@ import {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   Dimensions,
   Image,
   Platform,
@@ -54,6 +54,7 @@ import {
   type TabsNode,
 } from './engine';
 import { WORD_BREAK } from '../text';
+import { addBackListener, BackKeySource, useContainerBack } from './backKey';
 import { emit } from './events';
 import { SidePanel } from './sidePanel';
 import { deepMerge } from './merge';
@@ -437,14 +438,13 @@ function SideMenuNavigator({ node }: { node: SideMenuNode }) {
     }
   }, [open, menuId, menuName]);
 
-  // Android's back key closes an open menu first
+  // the back key (Android's; Escape and the browser's back) closes an open menu first
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackListener(() => {
       setOpen(false);
       return true;
     });
-    return () => subscription.remove();
   }, [open]);
 
   return (
@@ -479,8 +479,12 @@ function LayoutNavigator({ node }: { node: NavigatorNode }) {
 
 function RootTree({ node, generation }: { node: NavigatorNode; generation: number }) {
   const initialState = useMemo(() => engine.initialState(node), [node]);
+  const container = useNavigationContainerRef();
+  // the back key pops the focused stack, or at a tab root selects the first tab
+  useContainerBack(container);
   return (
     <NavigationContainer
+      ref={container}
       theme={rootTheme}
       initialState={initialState}
       documentTitle={{ enabled: false }}
@@ -586,14 +590,13 @@ function ModalHost({ modals }: { modals: readonly ModalEntry[] }) {
   const open = modals.length > 0;
   useEffect(() => {
     if (!open) return;
-    // Android's back key closes the top modal, as a native navigation framework does
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    // the back key closes the top modal, as a native navigation framework does
+    return addBackListener(() => {
       const top = engine.modals[engine.modals.length - 1];
       if (!top) return false;
       engine.api.dismissModal(top.id).catch(() => undefined);
       return true;
     });
-    return () => subscription.remove();
   }, [open]);
   return (
     <>
@@ -627,6 +630,7 @@ export function NavigationHost() {
   const modals = engine.modals;
   return (
     <View style={styles.fill}>
+      <BackKeySource />
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <View style={styles.fill} aria-hidden={modals.length > 0} {...inertWhen(modals.length > 0)}>
           {root ? <RootTree key={generation} node={root} generation={generation} /> : null}
