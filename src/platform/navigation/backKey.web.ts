@@ -38,7 +38,8 @@ export function useContainerBack(container: RefObject<BackContainer | null>): vo
  * app's root) takes the back key and ignores it, as on Android.
  */
 function platformOverlayOpen(): boolean {
-  return Array.from(document.querySelectorAll('[aria-modal="true"][role="dialog"]')).some(
+  // (its role is set only once it is the top one: the aria-modal mark is there from the start)
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
     (element) => element.closest('#root') === null,
   );
 }
