@@ -6,6 +6,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { parseProjectEnv } from '@expo/env';
 
 import { previewSettings } from '../scripts/servicePort';
+import { expectNoSeriousViolations } from './axe';
 
 // the settings the preview is built with (LOCAL_SERVICES_PORT moves the service addresses)
 const settings = previewSettings(parseProjectEnv(process.cwd(), { silent: true }).env, process.env);
@@ -31,6 +32,15 @@ export const ANNA: DemoMember = {
   mobileNumber: '+59995101001',
   memberId: 100001,
   tolvaroNumber: '6012345600000011',
+};
+
+/** A member without card, wallet or messages. */
+export const CARLA: DemoMember = {
+  email: 'carla.dekker@example.nl',
+  pin: '1357',
+  mobileNumber: '+31612345678',
+  memberId: 100003,
+  tolvaroNumber: '',
 };
 
 export async function resetServices(request: APIRequestContext): Promise<void> {
@@ -165,4 +175,35 @@ export async function closePopup(page: Page): Promise<void> {
 export async function expectHomeBalance(page: Page, balance: number): Promise<void> {
   await tab(page, 'Home').click();
   await expect(page.getByRole('button', { name: `${balance} Tolvaro Points` })).toBeVisible();
+}
+
+/**
+ * From the welcome screen on the page: the terms, "activate existing account" with the member's
+ * e-mail address, mobile number and PIN, then the provider page; waits for the five tabs.
+ */
+export async function activateFromWelcome(page: Page, member: DemoMember): Promise<void> {
+  const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
+  const pressOn = async (screen: string, name: string | RegExp) => {
+    await expect(button(name)).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousViolations(page, screen);
+    await button(name).click();
+  };
+  await pressOn('the welcome screen', 'OK');
+  await pressOn('the terms', /^I AGREE/);
+  await pressOn('the registration choice', 'ACTIVATE EXISTING ACCOUNT');
+  await expect(page.getByRole('heading', { name: 'Activate existing account' })).toBeVisible();
+  await page.getByLabel('Email address').fill(member.email);
+  await page.getByLabel('Mobile phone: +599 9 123 4567').pressSequentially(member.mobileNumber.slice(1));
+  await pressOn('the activation', 'OK');
+  await expect(page.getByText('Enter your pin to activate your existing account')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the PIN confirmation');
+  for (const digit of member.pin) await button(digit).click();
+  await button('CONFIRM').click();
+  const provider = page.frameLocator('iframe[title="Sign-in page"]');
+  await expect(provider.getByLabel('E-mail address')).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousViolations(page, 'the sign-in page');
+  await provider.getByLabel('E-mail address').fill(member.email);
+  await provider.getByLabel('Password').fill(member.pin);
+  await provider.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
 }
