@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -7,15 +7,14 @@ import { DialogButton } from '../../../components/DialogButton';
 import { Keypad, type PinKey } from '../../../components/Keypad';
 import { Loading } from '../../../components/Loading';
 import { Pin } from '../../../components/Pin';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { onceAtATime } from '../../../lib/onceAtATime';
 import { showError } from '../../../lib/popups';
 import { _ } from '../../../lib/texts';
-import { navigationColors } from '../../../lib/theme';
 import { selectColors, selectImages } from '../../../store/selectors';
 import { showAlert as showPlatformAlert } from '../../../platform/alert';
 import { CachedImage } from '../../../platform/cachedImage';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { SafeAreaView } from '../../../platform/safeArea';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
@@ -39,23 +38,10 @@ interface ChangePincodeState {
 }
 
 /** The member types the old and the new PIN on one keypad and confirms the change. */
-export class ChangePincodeNotConnected extends Component<ChangePincodeProps, ChangePincodeState> {
+export class ChangePincodeNotConnected extends ScreenBase<ChangePincodeProps, ChangePincodeState> {
   state: ChangePincodeState = { oldCode: '', newCode: '', oldPinFocus: true };
 
   private loading = createRef<Loading>();
-  private navigationEvents?: Subscription;
-
-  componentDidMount(): void {
-    this.navigationEvents = Navigation.events().bindComponent(this);
-  }
-
-  componentWillUnmount(): void {
-    this.navigationEvents?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
-  }
 
   onButtonPress = (key: PinKey): void => {
     this.setState((state): Pick<ChangePincodeState, 'oldCode' | 'newCode'> =>

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -11,15 +11,16 @@ import { DialogButton } from '../../../components/DialogButton';
 import { Keypad, type PinKey } from '../../../components/Keypad';
 import { Loading } from '../../../components/Loading';
 import { Pin } from '../../../components/Pin';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { Logging } from '../../../lib/logging';
 import { showError } from '../../../lib/popups';
 import { _ } from '../../../lib/texts';
-import { navigationColors, type ScreenImages, type ThemeColors } from '../../../lib/theme';
+import type { ScreenImages, ThemeColors } from '../../../lib/theme';
 import { showAlert as showPlatformAlert } from '../../../platform/alert';
 import { CachedImage } from '../../../platform/cachedImage';
 import { keyboard } from '../../../platform/keyboard';
 import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { SafeAreaView } from '../../../platform/safeArea';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
@@ -47,12 +48,10 @@ interface ConfirmWithPinState {
 }
 
 /** Asks for the member's PIN: checked by the member API, by e-mail address, or handed back. */
-export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenProps, ConfirmWithPinState> {
+export class ConfirmWithPinNotConnected extends ScreenBase<ConfirmWithPinScreenProps, ConfirmWithPinState> {
   state: ConfirmWithPinState = { code: '', picture: undefined, confirmDisabled: false };
 
   private loading = createRef<Loading>();
-  private navigationEvents?: Subscription;
-  private mounted = false;
   // One check at a time: each refused entry counts toward the account's lock.
   private checking = false;
   // The code as typed so far; key presses of one moment each build on the one before.
@@ -61,20 +60,14 @@ export class ConfirmWithPinNotConnected extends Component<ConfirmWithPinScreenPr
   private handedBack = false;
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationEvents = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     const { imageDataUrl, image, images } = this.props;
     this.setState({ picture: choosePinPicture(imageDataUrl, image, images.pincode) });
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationEvents?.remove();
+    super.componentWillUnmount();
     this.loading.current?.hide();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   private get collecting(): boolean {
