@@ -1,4 +1,4 @@
-import { Component, memo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { connect } from 'react-redux';
@@ -6,13 +6,13 @@ import { connect } from 'react-redux';
 import { confirmWithPinLayout } from '../../actions/confirmWithPin';
 import { pushScreen, type ScreenTarget } from '../../app/pushScreen';
 import { images as builtInImages } from '../../assets/images';
+import { ScreenBase } from '../../components/ScreenBase';
 import { _ } from '../../lib/texts';
-import { navigationColors, type ScreenImages, type ThemeColors } from '../../lib/theme';
+import type { ScreenImages, ThemeColors } from '../../lib/theme';
 import { selectColors, selectImages } from '../../store/selectors';
 import { CachedImage } from '../../platform/cachedImage';
 import { hiddenWhen } from '../../platform/hidden';
-import { Navigation } from '../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../platform/navigation/types';
+import type { NavigationProps } from '../../platform/navigation/types';
 import { Text } from '../../platform/text';
 import type { RootState } from '../../store';
 import {
@@ -96,22 +96,8 @@ const CollapsibleButton = memo(function CollapsibleButton({
 });
 
 /** The account tab's menu: transactions, messages and the settings group. */
-export class AccountNotConnected extends Component<AccountProps, AccountState> {
+export class AccountNotConnected extends ScreenBase<AccountProps, AccountState> {
   state: AccountState = { collapsed: true };
-
-  private navigationEvents?: Subscription;
-
-  componentDidMount(): void {
-    this.navigationEvents = Navigation.events().bindComponent(this);
-  }
-
-  componentWillUnmount(): void {
-    this.navigationEvents?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
-  }
 
   toggleExpanded = (): void => this.setState(({ collapsed }) => ({ collapsed: !collapsed }));
 

@@ -1,12 +1,11 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { navigationColors, type ThemeColors } from '../../lib/theme';
+import { ScreenBase } from '../../components/ScreenBase';
+import type { ThemeColors } from '../../lib/theme';
 import { selectColors } from '../../store/selectors';
 import { device } from '../../platform/device';
-import { Navigation } from '../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../platform/navigation/types';
+import type { NavigationProps } from '../../platform/navigation/types';
 import { Text } from '../../platform/text';
 import type { RootState } from '../../store';
 
@@ -15,21 +14,7 @@ export interface AppInfoProps extends NavigationProps {
 }
 
 /** The about screen: version, build and bundle identifier. */
-export class AppInfoNotConnected extends Component<AppInfoProps> {
-  private navigationEvents?: Subscription;
-
-  componentDidMount(): void {
-    this.navigationEvents = Navigation.events().bindComponent(this);
-  }
-
-  componentWillUnmount(): void {
-    this.navigationEvents?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
-  }
-
+export class AppInfoNotConnected extends ScreenBase<AppInfoProps> {
   render() {
     return (
       <View style={[styles.screen, { backgroundColor: this.props.colors.orangeVeryLight }]}>

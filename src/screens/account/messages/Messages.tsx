@@ -1,10 +1,9 @@
-import { Component } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { flagMessagesRead, getMessages, sendMessage } from '../../../actions/messagesActions';
 import { images } from '../../../assets/images';
-import { navigationColors } from '../../../lib/theme';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { selectColors } from '../../../store/selectors';
 import { isIphoneX } from '../../../lib/utils';
 import { CachedImage } from '../../../platform/cachedImage';
@@ -12,7 +11,7 @@ import { device } from '../../../platform/device';
 import { HtmlTextProvider } from '../../../platform/htmlText';
 import { keyboard, type KeyboardEvent, type KeyboardSubscription } from '../../../platform/keyboard';
 import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { notifications } from '../../../platform/notifications';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
@@ -48,16 +47,13 @@ function FarEnd() {
 }
 
 /** The conversation with the programme, newest at the bottom, with the send box. */
-export class MessagesNotConnected extends Component<MessagesProps, MessagesState> {
+export class MessagesNotConnected extends ScreenBase<MessagesProps, MessagesState> {
   state: MessagesState = { finnishedLoading: false, keyboardHeight: 0 };
 
-  private navigationEvents?: Subscription;
   private keyboardListeners: KeyboardSubscription[] = [];
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationEvents = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     const events = keyboardEvents(device.isAndroid());
     this.keyboardListeners = [
       keyboard.addListener(events.show, this.keyboardShown),
@@ -67,15 +63,14 @@ export class MessagesNotConnected extends Component<MessagesProps, MessagesState
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationEvents?.remove();
+    super.componentWillUnmount();
     for (const listener of this.keyboardListeners) listener.remove();
     Navigation.mergeOptions(ACCOUNT_ID, { bottomTab: { badge: '' } });
   }
 
   // every showing counts all messages as read
   componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
+    super.componentDidAppear();
     if (device.isIOS()) void notifications.setAppBadgeCount(0);
     void this.props.flagMessagesRead();
   }

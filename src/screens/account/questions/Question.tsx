@@ -1,15 +1,13 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { postAnswer } from '../../../actions/questionsActions';
 import { Loading } from '../../../components/Loading';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { showError } from '../../../lib/popups';
-import { navigationColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
 import { isSet } from '../../../lib/utils';
-import { Navigation } from '../../../platform/navigation';
-import type { Subscription } from '../../../platform/navigation/types';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import { OnBoardingButton } from '../../onboarding/OnBoardingButton';
@@ -61,41 +59,20 @@ export const questionHeader = (current?: number, total?: number): string =>
   current === undefined || current === null ? 'Question' : `Question ${current + 1} out of ${total}`;
 
 /** One question with the input of its kind, and PREVIOUS, NEXT or SUBMIT. */
-class Question extends Component<QuestionScreenProps, QuestionSlideState> {
+class Question extends ScreenBase<QuestionScreenProps, QuestionSlideState> {
   state: QuestionSlideState = {
     id: this.props.id,
     answerValue: this.props.answer !== '' ? startAnswer(this.props.answer) : '',
   };
 
   private readonly loading = createRef<Loading>();
-  private navigationBinding?: Subscription;
-  private mounted = false;
-
-  componentDidMount(): void {
-    const { componentId } = this.props;
-    if (componentId !== undefined) {
-      this.navigationBinding = Navigation.events().bindComponent(
-        this as unknown as Parameters<ReturnType<typeof Navigation.events>['bindComponent']>[0],
-        componentId,
-      );
-    }
-    this.mounted = true;
-  }
-
   componentDidUpdate(): void {
     this.props.onChange?.(this.state);
   }
 
   componentWillUnmount(): void {
-    this.navigationBinding?.remove();
-    this.mounted = false;
+    super.componentWillUnmount();
     this.loading.current?.hide();
-  }
-
-  componentDidAppear(): void {
-    if (this.props.componentId !== undefined) {
-      Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
-    }
   }
 
   handleInputChange = (name: 'answerValue', value: AnswerValue): void => {

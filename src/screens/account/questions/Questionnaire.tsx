@@ -1,16 +1,15 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { getQuestions, postAnswer, clearQuestionnaire } from '../../../actions/questionsActions';
 import type { QuestionItem, ServiceId } from '../../../api/records';
 import { Loading } from '../../../components/Loading';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { showError } from '../../../lib/popups';
-import { navigationColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
 import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { PagedSlider, type SliderPage } from '../../../platform/pagedSlider';
 import { backgroundTimer } from '../../../platform/timer';
 import type { RootState } from '../../../store';
@@ -53,7 +52,7 @@ interface QuestionnaireState {
 }
 
 /** A questionnaire: its sub-questions as slides, posted together from the last. */
-class Questionnaire extends Component<QuestionnaireProps, QuestionnaireState> {
+class Questionnaire extends ScreenBase<QuestionnaireProps, QuestionnaireState> {
   state: QuestionnaireState = {
     questionComponents: [],
     answers: {},
@@ -63,11 +62,10 @@ class Questionnaire extends Component<QuestionnaireProps, QuestionnaireState> {
 
   private readonly loading = createRef<Loading>();
   private readonly slider = createRef<PagedSlider>();
-  private navigationBinding?: Subscription;
   private keyboardVisibility?: KeyboardSubscription;
 
   componentDidMount(): void {
-    this.navigationBinding = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     this.keyboardVisibility = keyboard.onVisibility((keyboardUp) => this.setState({ keyboardUp }));
     // slides are built from this questionnaire only, never from the one opened before
     this.props.clearQuestionnaire();
@@ -84,13 +82,9 @@ class Questionnaire extends Component<QuestionnaireProps, QuestionnaireState> {
   }
 
   componentWillUnmount(): void {
-    this.navigationBinding?.remove();
+    super.componentWillUnmount();
     this.keyboardVisibility?.remove();
     this.loading.current?.hide();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   createQuestionComponentsFromQuestionData(questions: readonly QuestionItem[]): SliderPage[] {

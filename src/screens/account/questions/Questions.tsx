@@ -1,15 +1,13 @@
-import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { pushScreen } from '../../../app/pushScreen';
 import { getQuestions } from '../../../actions/questionsActions';
 import type { QuestionItem } from '../../../api/records';
 import { Retry } from '../../../components/Retry';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { Spinner } from '../../../components/Spinner';
-import { navigationColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import type { RootState } from '../../../store';
 import type { ListTabType } from './ListTabs';
 import {
@@ -41,15 +39,11 @@ interface QuestionsState {
 }
 
 /** The programme's questions in the tabs New and Answered. */
-class Questions extends Component<QuestionsProps, QuestionsState> {
+class Questions extends ScreenBase<QuestionsProps, QuestionsState> {
   state: QuestionsState = { selected: 'active', finishedLoading: false, failed: false };
 
-  private navigationBinding?: Subscription;
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationBinding = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     void this.load();
   }
 
@@ -57,15 +51,6 @@ class Questions extends Component<QuestionsProps, QuestionsState> {
     if (!this.state.finishedLoading && !this.state.failed && this.props.questions.items !== undefined) {
       this.setState({ finishedLoading: true });
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationBinding?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   load = async (): Promise<void> => {

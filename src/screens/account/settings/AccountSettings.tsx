@@ -1,4 +1,4 @@
-import { Component, createRef, memo } from 'react';
+import { createRef, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -9,12 +9,12 @@ import type { CountriesResponse, CountryEntry } from '../../../api/records';
 import { registrationRequest } from '../../../api/registrationRequest';
 import { DialogButton } from '../../../components/DialogButton';
 import { Loading } from '../../../components/Loading';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { showError } from '../../../lib/popups';
-import { navigationColors, type ThemeColors } from '../../../lib/theme';
+import type { ThemeColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
 import { objectEqual } from '../../../lib/utils';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { Picker } from '../../../platform/picker';
 import { SafeAreaView } from '../../../platform/safeArea';
 import { Text } from '../../../platform/text';
@@ -56,7 +56,7 @@ interface AccountSettingsState {
 }
 
 /** The member's account data, shown and edited; a new card number is confirmed with the PIN. */
-class AccountSettings extends Component<AccountSettingsProps, AccountSettingsState> {
+class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsState> {
   state: AccountSettingsState = {
     fields: { ...(this.props.fields ?? {}) },
     edit: false,
@@ -66,15 +66,12 @@ class AccountSettings extends Component<AccountSettingsProps, AccountSettingsSta
   };
 
   private readonly loading = createRef<Loading>();
-  private navigationBinding?: Subscription;
-  private mounted = false;
   // the form of the save under way; it becomes the baseline when the save succeeds
   private sending?: AccountSettingsFields;
   private pinTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationBinding = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     void this.props.getAccountSettings(this.hideOverlay);
     void this.getCountries();
   }
@@ -87,14 +84,9 @@ class AccountSettings extends Component<AccountSettingsProps, AccountSettingsSta
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationBinding?.remove();
+    super.componentWillUnmount();
     if (this.pinTimer !== undefined) clearTimeout(this.pinTimer);
     this.hideOverlay();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   getCountries = async (): Promise<void> => {
@@ -124,7 +116,7 @@ class AccountSettings extends Component<AccountSettingsProps, AccountSettingsSta
     } else {
       this.setState({ edit });
     }
-    if (!edit) Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
+    if (!edit) this.mergeLook();
   };
 
   // one handler per row for the screen's life, so a keystroke redraws only the row it went to

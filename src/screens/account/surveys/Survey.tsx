@@ -1,16 +1,17 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { getSurvey, submitSurvey } from '../../../actions/surveysActions';
 import type { ServiceId, SurveyQuestion } from '../../../api/records';
 import { Loading } from '../../../components/Loading';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { showError } from '../../../lib/popups';
-import { navigationColors, type ThemeColors } from '../../../lib/theme';
+import type { ThemeColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
 import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
 import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { PagedSlider, type SliderPage } from '../../../platform/pagedSlider';
 import { backgroundTimer } from '../../../platform/timer';
 import { SafeAreaView } from '../../../platform/safeArea';
@@ -66,7 +67,7 @@ interface SurveyState {
 }
 
 /** One survey: the introduction, a slide per question, the summary with SUBMIT. */
-class Survey extends Component<SurveyScreenProps, SurveyState> {
+class Survey extends ScreenBase<SurveyScreenProps, SurveyState> {
   state: SurveyState = {
     startTime: surveyTime(new Date()),
     showIndex: true,
@@ -78,11 +79,10 @@ class Survey extends Component<SurveyScreenProps, SurveyState> {
 
   private readonly loading = createRef<Loading>();
   private readonly slider = createRef<PagedSlider>();
-  private navigationBinding?: Subscription;
   private keyboardVisibility?: KeyboardSubscription;
 
   componentDidMount(): void {
-    this.navigationBinding = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     this.keyboardVisibility = keyboard.onVisibility((keyboardUp) => this.setState({ keyboardUp }));
     void this.props.getSurvey(this.props.memberId, this.props.id);
   }
@@ -100,13 +100,9 @@ class Survey extends Component<SurveyScreenProps, SurveyState> {
   }
 
   componentWillUnmount(): void {
-    this.navigationBinding?.remove();
+    super.componentWillUnmount();
     this.keyboardVisibility?.remove();
     this.loading.current?.hide();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   private questions(): readonly SurveyQuestion[] {

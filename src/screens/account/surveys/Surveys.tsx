@@ -1,17 +1,15 @@
 import { pushScreen } from '../../../app/pushScreen';
 import { SURVEY_ID } from '../../../app/ids';
-import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { getSurveys } from '../../../actions/surveysActions';
 import type { SurveyListItem } from '../../../api/records';
 import { Retry } from '../../../components/Retry';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { Spinner } from '../../../components/Spinner';
 import { showSuccess } from '../../../lib/popups';
-import { navigationColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import type { RootState } from '../../../store';
 import type { ListTabType } from '../questions/ListTabs';
 import { QuestionListItem } from '../questions/QuestionListItem';
@@ -58,15 +56,11 @@ export function surveyProps(item: SurveyListItem, colors: SurveysProps['colors']
 }
 
 /** The member's surveys in the tabs New and Answered. */
-class Surveys extends Component<SurveysProps, SurveysState> {
+class Surveys extends ScreenBase<SurveysProps, SurveysState> {
   state: SurveysState = { selected: 'active', finishedLoading: false, failed: false };
 
-  private navigationBinding?: Subscription;
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationBinding = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     this.load();
   }
 
@@ -74,15 +68,6 @@ class Surveys extends Component<SurveysProps, SurveysState> {
     if (!this.state.finishedLoading && this.props.surveys.items !== undefined && !this.state.failed) {
       this.setState({ finishedLoading: true });
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationBinding?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   load = (): void => {
