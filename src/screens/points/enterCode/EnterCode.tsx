@@ -1,16 +1,15 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { executeCodeTransaction } from '../../../actions/pointsActions';
 import { DialogButton } from '../../../components/DialogButton';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { _ } from '../../../lib/texts';
-import { navigationColors } from '../../../lib/theme';
 import { isIphoneX } from '../../../lib/utils';
 import { CachedImage } from '../../../platform/cachedImage';
 import { keyboard, type KeyboardEvent, type KeyboardSubscription } from '../../../platform/keyboard';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { SafeAreaView } from '../../../platform/safeArea';
 import { TextInput } from '../../../platform/text';
 import type { RootState } from '../../../store';
@@ -39,19 +38,16 @@ interface EnterCodeState {
 }
 
 /** Typing a points code instead of scanning one. */
-class EnterCode extends Component<EnterCodeProps, EnterCodeState> {
+class EnterCode extends ScreenBase<EnterCodeProps, EnterCodeState> {
   state: EnterCodeState = { code: '', submitted: false, keyboardOffset: 0 };
 
   private readonly field = createRef<TextInputInstance>();
-  private navigationBinding?: Subscription;
   private keyboardListeners: KeyboardSubscription[] = [];
-  private mounted = false;
   // set at once, unlike the state, so that two presses in one frame send once
   private guarded = false;
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationBinding = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     this.keyboardListeners = [
       keyboard.onShown(this.keyboardDidShow),
       keyboard.onHidden(this.keyboardDidHide),
@@ -62,14 +58,9 @@ class EnterCode extends Component<EnterCodeProps, EnterCodeState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationBinding?.remove();
+    super.componentWillUnmount();
     for (const listener of this.keyboardListeners) listener.remove();
     this.keyboardListeners = [];
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   // Android too: with edge-to-edge (forced from Android 15) the window no longer shrinks for

@@ -1,15 +1,13 @@
-import { Component } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { getVouchersForGroup } from '../../../actions/evoucherActions';
 import type { RedeemVendorItem } from '../../../api/records';
 import { Retry } from '../../../components/Retry';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { Spinner } from '../../../components/Spinner';
 import { emptyListText } from '../rewards/emptyListTexts';
-import { navigationColors } from '../../../lib/theme';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import type { RootState } from '../../../store';
 import { EmptyList } from '../rewards/EmptyList';
 import { ROW_HEIGHT } from '../rewards/ImageRow';
@@ -47,25 +45,12 @@ const layoutOf = (_data: unknown, index: number) => ({
 });
 
 /** The vendors of one e-voucher group. */
-class EvouchersBuy extends Component<Props, State> {
+class EvouchersBuy extends ScreenBase<Props, State> {
   state: State = { loadingFailed: false, answered: false };
 
-  private mounted = false;
-  private navigationBinding?: Subscription;
-
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationBinding = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     void this.loadContent();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationBinding?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   loadContent = async (): Promise<void> => {

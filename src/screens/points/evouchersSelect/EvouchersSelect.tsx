@@ -1,4 +1,4 @@
-import { Component, memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -6,11 +6,11 @@ import { pushScreen } from '../../../app/pushScreen';
 import { confirmWithPinLayout } from '../../../actions/confirmWithPin';
 import { buyEVoucher } from '../../../actions/evoucherActions';
 import type { RedeemVoucher } from '../../../api/records';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { Voucher } from '../../../components/Voucher';
-import { navigationColors, type ThemeColors } from '../../../lib/theme';
+import type { ThemeColors } from '../../../lib/theme';
 import { getItemColors } from '../../../lib/utils';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import type { RootState } from '../../../store';
 import { selectColors } from '../../../store/selectors';
 import type { EvouchersSelectProps } from './evouchersSelectProps';
@@ -49,21 +49,7 @@ const NO_VOUCHERS: RedeemVoucher[] = [];
 const keyOf = (voucher: RedeemVoucher, index: number): string => `${index}:${voucher.Guid}`;
 
 /** The vouchers of one vendor; a card buys that voucher after the member's PIN. */
-class EvouchersSelect extends Component<Props> {
-  private navigationBinding?: Subscription;
-
-  componentDidMount(): void {
-    this.navigationBinding = Navigation.events().bindComponent(this);
-  }
-
-  componentWillUnmount(): void {
-    this.navigationBinding?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
-  }
-
+class EvouchersSelect extends ScreenBase<Props> {
   onSelect = (voucher: RedeemVoucher): void => {
     const buy = () => {
       void this.props.buyEVoucher(

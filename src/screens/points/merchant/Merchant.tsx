@@ -1,14 +1,12 @@
-import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { pushScreen } from '../../../app/pushScreen';
 import type { CustomerInfoResponse } from '../../../api/records';
 import { Retry } from '../../../components/Retry';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { Spinner } from '../../../components/Spinner';
-import { navigationColors } from '../../../lib/theme';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { Text } from '../../../platform/text';
 import { WebView } from '../../../platform/webView';
 import type { RootState } from '../../../store';
@@ -34,26 +32,13 @@ interface State {
 }
 
 /** One partner merchant's page, with a way to its e-vouchers when it sells any. */
-class Merchant extends Component<Props, State> {
+class Merchant extends ScreenBase<Props, State> {
   // starts empty: the page of a merchant opened before is never shown here
   state: State = { finishedLoading: false };
 
-  private mounted = false;
-  private navigationBinding?: Subscription;
-
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationBinding = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationBinding?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   load = async (): Promise<void> => {

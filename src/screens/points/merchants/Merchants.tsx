@@ -1,4 +1,4 @@
-import { Component, memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -6,10 +6,10 @@ import { pushScreen } from '../../../app/pushScreen';
 import { getCustomersInfo } from '../../../actions/evoucherActions';
 import type { CustomerListItem } from '../../../api/records';
 import { Retry } from '../../../components/Retry';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { Spinner } from '../../../components/Spinner';
-import { navigationColors, type ThemeColors } from '../../../lib/theme';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { ThemeColors } from '../../../lib/theme';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import type { RootState } from '../../../store';
 import { listDisplay } from '../evouchersBuy/vendorRows';
 import { MERCHANT_ID, MERCHANT_SCREEN, type MerchantProps } from '../merchant/merchantProps';
@@ -68,25 +68,12 @@ const layoutOf = (_data: unknown, index: number) => ({
 });
 
 /** The programme's partner merchants. */
-class Merchants extends Component<Props, State> {
+class Merchants extends ScreenBase<Props, State> {
   state: State = { loadingFailed: false, answered: false };
 
-  private mounted = false;
-  private navigationBinding?: Subscription;
-
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationBinding = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     void this.loadContent();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationBinding?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   loadContent = async (): Promise<void> => {

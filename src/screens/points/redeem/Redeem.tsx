@@ -1,12 +1,10 @@
-import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { pushScreen } from '../../../app/pushScreen';
-import { navigationColors } from '../../../lib/theme';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { CachedImage } from '../../../platform/cachedImage';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import { selectColors, selectImages } from '../../../store/selectors';
@@ -22,21 +20,7 @@ const connector = connect(mapStateToProps);
 export type RedeemProps = ConnectedProps<typeof connector> & NavigationProps;
 
 /** The redeem tab's menu: the screen picture over four tiles. */
-class Redeem extends Component<RedeemProps> {
-  private navigationBinding?: Subscription;
-
-  componentDidMount(): void {
-    this.navigationBinding = Navigation.events().bindComponent(this);
-  }
-
-  componentWillUnmount(): void {
-    this.navigationBinding?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
-  }
-
+class Redeem extends ScreenBase<RedeemProps> {
   open(tile: RedeemTile): void {
     void pushScreen(this.props.componentId, {
       id: tile.componentId,

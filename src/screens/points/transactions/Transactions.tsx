@@ -1,14 +1,13 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { TransactionFilter } from '../../../api/records';
 import { fetchBalance } from '../../../actions/pointsActions';
 import { getPagedTransactions } from '../../../actions/transactionsActions';
 import { Loading } from '../../../components/Loading';
-import { navigationColors } from '../../../lib/theme';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { selectColors } from '../../../store/selectors';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import type { RootState } from '../../../store';
 import { ScrollViewWithFilters } from './ScrollViewWithFilters';
 
@@ -30,23 +29,14 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 export type TransactionsProps = ConnectedProps<typeof connector> & NavigationProps;
 
 /** The balance and the history, one page of 20 rows at a time. */
-export class TransactionsNotConnected extends Component<TransactionsProps> {
+export class TransactionsNotConnected extends ScreenBase<TransactionsProps> {
   private loading = createRef<Loading>();
-  private navigationEvents?: Subscription;
   // The page the pager last asked for: a later showing reloads that one, so the rows match
   // the filter and the label that the member sees.
   private asked: { startIndex: number; filter: TransactionFilter } = { startIndex: 0, filter: 'all' };
 
-  componentDidMount(): void {
-    this.navigationEvents = Navigation.events().bindComponent(this);
-  }
-
-  componentWillUnmount(): void {
-    this.navigationEvents?.remove();
-  }
-
   componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
+    super.componentDidAppear();
     void this.props.fetchBalance();
     // runs under the overlay that is up from the start, or under none on a later showing
     void this.props.getPagedTransactions(

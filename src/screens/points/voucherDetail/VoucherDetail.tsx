@@ -1,23 +1,22 @@
 import { pushScreen } from '../../../app/pushScreen';
 import { USE_PIN_ID } from '../../../app/ids';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { confirmWithPinLayout } from '../../../actions/confirmWithPin';
 import { exchangeWalletItem } from '../../../actions/walletActions';
 import type { WalletItem } from '../../../api/records';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { Logging } from '../../../lib/logging';
 import { _ } from '../../../lib/texts';
-import { navigationColors } from '../../../lib/theme';
 import { isSmallScreen } from '../../../lib/utils';
 import { showAlert } from '../../../platform/alert';
 import { Code128Barcode } from '../../../platform/barcode';
 import { CachedImage } from '../../../platform/cachedImage';
 import { device } from '../../../platform/device';
 import { keyboard } from '../../../platform/keyboard';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { canDial, dialNumber } from '../../../platform/phoneCall';
 import { Slide } from '../../../platform/slide';
 import { Text } from '../../../platform/text';
@@ -60,25 +59,8 @@ function itemOf(items: readonly WalletItem[] | undefined, walletItemGuid: string
 }
 
 /** One wallet voucher: its data, a live clock, and its code once used. */
-class VoucherDetail extends Component<Props, State> {
+class VoucherDetail extends ScreenBase<Props, State> {
   state: State = { showBarcode: false, linkOpened: false, link: '' };
-
-  private mounted = false;
-  private navigationBinding?: Subscription;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.navigationBinding = Navigation.events().bindComponent(this);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationBinding?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
-  }
 
   onUseVoucher = (): void => {
     void pushScreen(

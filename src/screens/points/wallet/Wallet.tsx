@@ -1,18 +1,18 @@
-import { Component, memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { pushScreen } from '../../../app/pushScreen';
 import { getWallet } from '../../../actions/walletActions';
 import type { WalletItem } from '../../../api/records';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { Spinner } from '../../../components/Spinner';
 import { Voucher } from '../../../components/Voucher';
 import { _ } from '../../../lib/texts';
-import { navigationColors, type ThemeColors } from '../../../lib/theme';
+import type { ThemeColors } from '../../../lib/theme';
 import { getItemColors, isSmallScreen } from '../../../lib/utils';
 import { CachedImage } from '../../../platform/cachedImage';
-import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import { selectColors, selectImages } from '../../../store/selectors';
@@ -73,27 +73,14 @@ const WalletCard = memo(function WalletCard({ item, index, colors, onOpen }: Wal
 const keyOf = (item: WalletItem, index: number): string => `${index}:${item.walletItemGuid ?? ''}`;
 
 /** The wallet tab: the member's vouchers under two filters. */
-class Wallet extends Component<WalletProps, WalletState> {
+class Wallet extends ScreenBase<WalletProps, WalletState> {
   state: WalletState = { activeFilter: 'inWallet', finishedLoading: this.props.items !== undefined };
 
-  private navigationBinding?: Subscription;
   private shown?: { items: readonly WalletItem[]; filter: WalletFilter; result: WalletItem[] };
 
   static getDerivedStateFromProps(props: WalletProps, state: WalletState): Partial<WalletState> | null {
     // turns true once and stays, so later reloads show no spinner
     return !state.finishedLoading && props.items !== undefined ? { finishedLoading: true } : null;
-  }
-
-  componentDidMount(): void {
-    this.navigationBinding = Navigation.events().bindComponent(this);
-  }
-
-  componentWillUnmount(): void {
-    this.navigationBinding?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   updateFilter = (activeFilter: FilterType): void => {
