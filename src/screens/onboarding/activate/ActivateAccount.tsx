@@ -1,20 +1,20 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { activateWithPin } from '../../../actions/signInActions';
 import { images } from '../../../assets/images';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { onceAtATime } from '../../../lib/onceAtATime';
 import { showError } from '../../../lib/popups';
 import { Styles } from '../../../lib/styles';
 import { _ } from '../../../lib/texts';
-import { navigationColors, type ThemeColors } from '../../../lib/theme';
+import type { ThemeColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
 import { getSafeAreaHeight } from '../../../lib/utils';
 import { device } from '../../../platform/device';
 import { LinearGradient } from '../../../platform/gradient';
 import { Navigation } from '../../../platform/navigation';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { TextInput } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import { OnBoardingButton } from '../OnBoardingButton';
@@ -44,29 +44,19 @@ interface ActivateAccountState extends ActivationEntries {
 type EntryField = keyof ActivationEntries;
 
 /** Activation of an existing account on this device: e-mail address, mobile number, then the PIN. */
-export class ActivateAccountNotConnected extends Component<ActivateAccountScreenProps, ActivateAccountState> {
+export class ActivateAccountNotConnected extends ScreenBase<
+  ActivateAccountScreenProps,
+  ActivateAccountState
+> {
   state: ActivateAccountState = {
     screenHeight: 0,
     email: this.props.email ?? '',
     mobile: this.props.mobile ?? '',
   };
 
-  private mounted = false;
-  private navigationEvents?: Subscription;
-
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationEvents = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     this.setState({ screenHeight: getSafeAreaHeight() });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationEvents?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   private setEntry(field: EntryField, value: string): void {
