@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -7,13 +7,13 @@ import type { DocumentResponse } from '../api/records';
 import { registrationRequest } from '../api/registrationRequest';
 import { isRegistrationDocument, withViewport } from '../lib/documentHtml';
 import { Logging } from '../lib/logging';
-import { navigationColors, type ThemeColors } from '../lib/theme';
+import type { ThemeColors } from '../lib/theme';
 import { selectColors } from '../store/selectors';
-import { Navigation } from '../platform/navigation';
-import type { NavigationProps, Subscription } from '../platform/navigation/types';
+import type { NavigationProps } from '../platform/navigation/types';
 import { WebView, type WebViewSource } from '../platform/webView';
 import type { RootState } from '../store';
 import { Loading } from './Loading';
+import { ScreenBase } from './ScreenBase';
 
 export interface WebDocProps extends NavigationProps {
   /** a document endpoint of the registration API, or a web address */
@@ -37,27 +37,15 @@ export const isWebAddress = (source: string): boolean =>
   WEB_ADDRESSES.some((prefix) => source.toLowerCase().startsWith(prefix));
 
 /** One document in a web view: a registration-API document (JSON with HTML) or a web page. */
-export class WebDocNotConnected extends Component<WebDocProps, WebDocState> {
+export class WebDocNotConnected extends ScreenBase<WebDocProps, WebDocState> {
   state: WebDocState = { webViewSource: { html: LOADING_HTML }, webContainerPadding: DOCUMENT_PADDING };
 
   private loading = createRef<Loading>();
-  private navigationEvents?: Subscription;
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationEvents = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     const { source } = this.props;
     if (source !== undefined && source !== '') void this.fetchSource(source);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationEvents?.remove();
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   fetchSource = async (source: string): Promise<void> => {
