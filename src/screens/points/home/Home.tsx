@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -15,12 +14,12 @@ import { getSurveys } from '../../../actions/surveysActions';
 import type { AppVersionInfo, BalanceResponse, SurveysResponse } from '../../../api/records';
 import { images as builtInImages } from '../../../assets/images';
 import { BackgroundImage } from '../../../components/BackgroundImage';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { settings } from '../../../config/settings';
 import { takeLaunchMessage } from '../../../lib/launchMessage';
 import { Logging } from '../../../lib/logging';
 import { showOkCancel, showSuccessWithProps } from '../../../lib/popups';
 import { _ } from '../../../lib/texts';
-import { navigationColors } from '../../../lib/theme';
 import { pushNotificationPermissionStatus } from '../../../lib/utils';
 import { showAlert } from '../../../platform/alert';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../../../platform/appState';
@@ -31,7 +30,7 @@ import { openLink } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
 import { ACCOUNT_ID as ACCOUNT_TAB_ID, HOME_ID, MESSAGES_ID, SURVEYS_ID } from '../../../app/ids';
 import { pushScreen } from '../../../app/pushScreen';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { notifications, type PushSubscription } from '../../../platform/notifications';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
@@ -119,7 +118,7 @@ const hasOpenSurvey = (answer: SurveysResponse): boolean =>
   Array.isArray(answer.Surveys) && answer.Surveys.some((survey) => survey.Answered === false);
 
 /** The home tab: balance, card barcode, home message and badges; it also runs the push wiring and the update check. */
-class Home extends Component<HomeProps, HomeState> {
+class Home extends ScreenBase<HomeProps, HomeState> {
   state: HomeState = {
     ZRBadgeMarginLeft: ZR_BADGE_COLLAPSED,
     QABadgeMarginLeft: QABadgeDefaultWidth,
@@ -130,15 +129,12 @@ class Home extends Component<HomeProps, HomeState> {
     appState: currentAppState(),
   };
 
-  private mounted = false;
   private appStateSubscription?: { remove(): void };
-  private navigationBinding?: Subscription;
   private pushSubscriptions: PushSubscription[] = [];
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.appStateSubscription = addAppStateListener(this.handleAppStateChange);
-    this.navigationBinding = Navigation.events().bindComponent(this);
 
     // Android 13 and later show no message without the grant, so the phones both ask first.
     if (device.isIOS() || device.isAndroid()) void this.requestIOSPushNotificationPermission();
@@ -168,16 +164,11 @@ class Home extends Component<HomeProps, HomeState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.appStateSubscription?.remove();
-    this.navigationBinding?.remove();
     // a later mount adds its own handlers; these must not answer as well
     for (const subscription of this.pushSubscriptions) subscription.remove();
     this.pushSubscriptions = [];
-  }
-
-  componentDidAppear(): void {
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
   }
 
   initialize = (): void => {
