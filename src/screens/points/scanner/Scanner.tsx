@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -6,10 +5,10 @@ import { executeTransaction, fetchBalance } from '../../../actions/pointsActions
 import { activateScanner, deactivateScanner, disableReader, enableReader } from '../../../actions/creators';
 import type { QrTransactionResponse } from '../../../api/records';
 import { images } from '../../../assets/images';
+import { ScreenBase } from '../../../components/ScreenBase';
 import { Logging } from '../../../lib/logging';
 import { showError, showSuccess } from '../../../lib/popups';
 import { _ } from '../../../lib/texts';
-import { navigationColors } from '../../../lib/theme';
 import { showAlert } from '../../../platform/alert';
 import {
   cameraPermissions,
@@ -18,10 +17,9 @@ import {
   type CodeReadEvent,
 } from '../../../platform/camera';
 import { device } from '../../../platform/device';
-import { Navigation } from '../../../platform/navigation';
 import { ENTER_CODE_ID } from '../../../app/ids';
 import { pushScreen } from '../../../app/pushScreen';
-import type { NavigationProps, Subscription } from '../../../platform/navigation/types';
+import type { NavigationProps } from '../../../platform/navigation/types';
 import { pickPhoto, readQrFromPhoto, type PhotoQrResult } from '../../../platform/photoQr';
 import { CachedImage } from '../../../platform/cachedImage';
 import { Text } from '../../../platform/text';
@@ -82,11 +80,9 @@ interface ScannerState {
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : 'unknown failure');
 
 /** The scan tab: reads the programme's QR codes from the camera or a photo and books them. */
-class Scanner extends Component<ScannerProps, ScannerState> {
+class Scanner extends ScreenBase<ScannerProps, ScannerState> {
   state: ScannerState = { cameraPermission: false };
 
-  private navigationBinding?: Subscription;
-  private mounted = false;
   // the screen's own timers: none of them may act once the screen is gone
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   // set from a "Use keyboard" press until code entry has been opened (or failed to open)
@@ -101,8 +97,7 @@ class Scanner extends Component<ScannerProps, ScannerState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.navigationBinding = Navigation.events().bindComponent(this);
+    super.componentDidMount();
     this.later(() => this.props.enableReader(), MOUNT_ENABLE_DELAY_MS);
   }
 
@@ -113,15 +108,14 @@ class Scanner extends Component<ScannerProps, ScannerState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.navigationBinding?.remove();
+    super.componentWillUnmount();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
   componentDidAppear(): void {
     this.enterCodePending = false;
-    Navigation.mergeOptions(this.props.componentId, navigationColors(this.props.colors));
+    super.componentDidAppear();
     // coming back from code entry turns the camera on again
     if (!this.props.scannerActive) this.props.activateScanner();
   }
