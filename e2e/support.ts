@@ -5,8 +5,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { parseProjectEnv } from '@expo/env';
 
-import { previewSettings } from '../scripts/servicePort';
-import { expectNoSeriousViolations } from './axe';
+import { previewSettings } from '../scripts/servicePort.ts';
+import { expectNoSeriousViolations } from './axe.ts';
 
 // the settings the preview is built with (LOCAL_SERVICES_PORT moves the service addresses)
 const settings = previewSettings(parseProjectEnv(process.cwd(), { silent: true }).env, process.env);
