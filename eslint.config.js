@@ -3,7 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // House rules between the layers of src/. Tests and test kits may reach anything.
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/platform/testing/**'];
+const TESTS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*TestKit.ts',
+  '**/*TestKit.tsx',
+  'src/testing/**',
+  'src/platform/testing/**',
+];
 
 const plainText = {
   name: 'react-native',
@@ -39,6 +46,19 @@ const lookFolds = {
     'Colours and images through selectColors/selectImages (src/store/selectors), or currentLook() (src/lib/look) where no store is connected.',
 };
 
+// The harness and the fakes exist for tests only: app code that imports them ships them.
+const testKits = {
+  regex: '(^|/)testing(/|$)',
+  message: 'src/testing and src/platform/testing are for tests only; app code never imports them.',
+};
+
+// The lower layers know no screen; lib knows nothing of app but its leaf module of ids.
+const noScreens = into(['screens'], 'lib, store and actions never import screens.');
+const noApp = {
+  regex: '^(\\.\\./)+app(/(?!ids$)|$)',
+  message: 'lib never imports app (src/app/ids, the leaf module of ids, aside).',
+};
+
 // Screens open screens through pushScreen: one typed way, its failure caught and logged.
 const directPush = {
   selector: "MemberExpression[object.name='Navigation'][property.name=/^(push|showModal)$/]",
@@ -46,7 +66,7 @@ const directPush = {
 };
 
 function layerBoundaries() {
-  const rule = (patterns) => ['error', { paths: [plainText], patterns }];
+  const rule = (patterns) => ['error', { paths: [plainText], patterns: [testKits, ...patterns] }];
   return [
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -62,6 +82,16 @@ function layerBoundaries() {
       ],
       ignores: TESTS,
       rules: { 'no-restricted-imports': rule([nativeModules, lookFolds]) },
+    },
+    {
+      files: ['src/store/**/*.{ts,tsx}', 'src/actions/**/*.{ts,tsx}'],
+      ignores: TESTS,
+      rules: { 'no-restricted-imports': rule([noScreens]) },
+    },
+    {
+      files: ['src/lib/**/*.{ts,tsx}'],
+      ignores: TESTS,
+      rules: { 'no-restricted-imports': rule([noScreens, noApp]) },
     },
     {
       files: ['src/api/**/*.ts'],
@@ -99,6 +129,7 @@ function layerBoundaries() {
                 ],
                 'The platform layer imports nothing of the app.',
               ),
+              testKits,
             ],
           },
         ],

@@ -45,6 +45,36 @@ describe('house rules in the lint', () => {
       "import { store } from '../../app/appStore';",
       'imports nothing of the app',
     ],
+    [
+      'src/screens/points/New.tsx',
+      "import { renderScreen } from '../../testing/renderScreen';",
+      'for tests only',
+    ],
+    ['src/app/newStep.ts', "import { TOKEN } from '../testing/memberApiTestKit';", 'for tests only'],
+    ['src/lib/newHelper.ts', "import { fakeKeyboard } from '../testing/keyboardFake';", 'for tests only'],
+    ['src/platform/newAdapter.ts', "import { memoryStore } from './testing/memoryStore';", 'for tests only'],
+    [
+      'src/components/Row.tsx',
+      "import { fakeCamera } from '../platform/testing/fakeCamera';",
+      'for tests only',
+    ],
+    ['src/lib/newHelper.ts', "import Home from '../screens/points/home/Home';", 'never import screens'],
+    [
+      'src/store/newSlice.ts',
+      "import { EnterCodeProps } from '../screens/points/enterCode/EnterCode';",
+      'never import screens',
+    ],
+    [
+      'src/actions/newActions.ts',
+      "import { texts } from '../screens/points/scanner/texts';",
+      'never import screens',
+    ],
+    ['src/lib/newHelper.ts', "import { store } from '../app/appStore';", 'lib never imports app'],
+    [
+      'src/lib/texts/newTexts.ts',
+      "import { pushScreen } from '../../app/pushScreen';",
+      'lib never imports app',
+    ],
   ])('%s: %s is refused', async (file, code, message) => {
     const findings = await importFindings(file, code);
     expect(findings).toHaveLength(1);
@@ -63,6 +93,11 @@ describe('house rules in the lint', () => {
     ['src/platform/navigation/x.ts', "import { engine } from './engine';"],
     ['src/api/newRequest.ts', "import { withQuery } from './endpoints';"],
     ['src/screens/points/New.test.tsx', "import { Text } from 'react-native';"],
+    ['src/screens/points/New.test.tsx', "import { renderScreen } from '../../testing/renderScreen';"],
+    ['src/screens/points/newTestKit.tsx', "import { jsonAnswer } from '../../testing/memberApiTestKit';"],
+    ['src/testing/newKit.ts', "import { fakeCamera } from '../platform/testing/fakeCamera';"],
+    ['src/lib/newHelper.ts', "import { SCREEN_IDS } from '../app/ids';"],
+    ['src/actions/newActions.ts', "import { HOME_ID } from '../app/ids';"],
   ])('%s: %s is allowed', async (file, code) => {
     expect(await importFindings(file, code)).toEqual([]);
   });
