@@ -3,11 +3,14 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { setBalance } from '../actions/creators';
+import * as getTokenModule from '../api/getToken';
+import { getToken } from '../api/getToken';
 import { addAppStateListener, currentAppState } from '../platform/appState';
 import { keyboard } from '../platform/keyboard';
 import { notifications } from '../platform/notifications';
 import type { RootState } from '../store';
-import { jsonAnswer } from './memberApiTestKit';
+import { held, never } from './fetchRouter';
+import { jsonAnswer, TOKEN } from './memberApiTestKit';
 import { renderScreen } from './renderScreen';
 
 // A screen that listens where the real ones do.
@@ -59,7 +62,63 @@ describe('renderScreen', () => {
     expect(h.fetch.bodiesTo('http://api/Other')).toEqual([{ a: 1 }]);
   });
 
+  it('answers the member API from the first request on: a body, a status, a responder', async () => {
+    const seen: string[] = [];
+    class Asker extends Component {
+      componentDidMount() {
+        const read = (url: string) =>
+          fetch(url).then(
+            async (r) => seen.push(`${r.status} ${await r.text()}`),
+            (e: Error) => seen.push(e.message),
+          );
+        void read('http://api/Balance?x=1');
+        void read('http://api/Refused');
+        void read('http://api/Echo');
+      }
+      render() {
+        return null;
+      }
+    }
+    const h = await renderScreen(<Asker />, {
+      answers: {
+        'http://api/Balance': { Balance: 1 },
+        'http://api/Refused': { status: 401, body: '{}' },
+        'http://api/Echo': (_init, url) => jsonAnswer({ url }),
+      },
+    });
+    await h.advance(0);
+    expect(seen).toEqual(['200 {"Balance":1}', '401 {}', '200 {"url":"http://api/Echo"}']);
+    expect(h.fetch.requestsTo('http://api/Balance')).toEqual([
+      { url: 'http://api/Balance?x=1', method: undefined, headers: undefined, body: undefined },
+    ]);
+  });
+
+  it('holds an answer until the test lets it go, or never gives one', async () => {
+    const h = await renderScreen(<ProbeScreen />);
+    const later = held({ Balance: 2 });
+    h.fetch.answer({ 'http://api/Held': later.reply, 'http://api/Never': never });
+    const settled: string[] = [];
+    void fetch('http://api/Held').then(() => settled.push('held'));
+    void fetch('http://api/Never').then(() => settled.push('never'));
+    await h.advance(60_000);
+    expect(settled).toEqual([]);
+    later.release();
+    await h.advance(0);
+    expect(settled).toEqual(['held']);
+  });
+
+  it.each([
+    ['TOKEN unless told', undefined, TOKEN],
+    ['the token it is given', 'tok-other', 'tok-other'],
+    ['what the function it is given does', () => Promise.reject(new Error('No internet')), 'No internet'],
+  ])('fakes the token step: %s', async (_name, token, expected) => {
+    const h = await renderScreen(<ProbeScreen />, { token });
+    await expect(getToken().catch((e: Error) => e.message)).resolves.toBe(expected);
+    expect(h.getToken).toHaveBeenCalledTimes(1);
+  });
+
   it('puts the adapters back after the test', () => {
+    expect(jest.isMockFunction(getTokenModule.getToken)).toBe(false);
     expect(jest.isMockFunction(keyboard.onShown)).toBe(false);
     expect(jest.isMockFunction(notifications.getPermissionStatus)).toBe(false);
     expect(jest.isMockFunction(addAppStateListener)).toBe(false);

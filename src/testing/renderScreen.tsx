@@ -1,7 +1,12 @@
 // One harness for screen tests: a screen drawn in a store of its own, with the navigation
 // recorder, a fetch router and the platform fakes, on jest's fake clock.
 //
-//   const { store, nav, fetch, keyboard, advance } = await renderScreen(<EnterCode componentId="c" />);
+//   const { store, nav, fetch, keyboard, advance } = await renderScreen(<EnterCode componentId="c" />, {
+//     answers: { [GET_BALANCE_API]: { Balance: 100 } },
+//   });
+//
+// The member-API token is a fake that hands out TOKEN; `token` says otherwise, `getToken` is the
+// spy. A file that mocks '../api/getToken' itself keeps its own mock.
 //
 // Camera and web view are native modules: a file that draws them mocks them itself with the
 // fakes in src/platform/testing (jest.mock is hoisted only in the test file).
@@ -10,6 +15,7 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import * as getTokenModule from '../api/getToken';
 import * as appStateModule from '../platform/appState';
 import { keyboard as keyboardAdapter } from '../platform/keyboard';
 import { notifications as notificationsAdapter } from '../platform/notifications';
@@ -18,8 +24,9 @@ import { fakeNotifications, type NotificationsFake } from '../platform/testing/f
 import { installNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
 import type { RootState } from '../store';
 import { rootReducer } from '../store/rootReducer';
-import { installFetchRouter, type FetchRouter } from './fetchRouter';
+import { installFetchRouter, type FetchRouter, type Reply } from './fetchRouter';
 import { fakeKeyboard, type KeyboardFake } from './keyboardFake';
+import { TOKEN } from './memberApiTestKit';
 
 /** Slices of the state to start from; each given slice is laid over the initial one. */
 export type StartState = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -30,6 +37,10 @@ export interface RenderScreenOptions {
   state?: StartState;
   /** false: keep the test's fetch (the local services, or a mock of its own) */
   fetch?: boolean;
+  /** the member-API answers routed before the screen mounts, by address (see FetchRouter.answer) */
+  answers?: Record<string, Reply>;
+  /** what getToken does: hand out this token (TOKEN unless told), or run this function */
+  token?: string | (() => Promise<string>);
 }
 
 export type ScreenStore = ReturnType<typeof screenStore>;
@@ -44,14 +55,19 @@ export interface ScreenHarness extends RenderResult {
   appState: AppStateFake;
   notifications: NotificationsFake;
   keyboard: KeyboardFake;
+  /** the fake getToken, a spy; the file's own mock where it mocks the module */
+  getToken: jest.Mock<Promise<string>, []>;
   /** runs the fake clock forward inside act */
   advance(ms: number): Promise<void>;
 }
 
 let installed: NavigationRecorder | undefined;
+let tokenSpy: jest.SpyInstance | undefined;
 afterEach(() => {
   installed?.uninstall();
   installed = undefined;
+  tokenSpy?.mockRestore();
+  tokenSpy = undefined;
   // only the fakes' own spies: a test's spies from beforeAll stay
   for (const [owner, keys] of spied) {
     for (const key of keys) {
@@ -86,24 +102,39 @@ export function screenStore(state: StartState = {}, events: string[] = []) {
   });
 }
 
+/** The token step's fake: a spy on getToken, unless the test file mocks the module itself. */
+function fakeToken(token: RenderScreenOptions['token'] = TOKEN): jest.Mock<Promise<string>, []> {
+  const own = getTokenModule.getToken;
+  if (jest.isMockFunction(own) && own !== tokenSpy) return own as jest.Mock<Promise<string>, []>;
+  tokenSpy?.mockRestore();
+  const spy = jest.spyOn(getTokenModule, 'getToken');
+  tokenSpy = spy;
+  if (typeof token === 'string') spy.mockResolvedValue(token);
+  else spy.mockImplementation(token);
+  return spy as unknown as jest.Mock<Promise<string>, []>;
+}
+
 /** Draws `screen` in a Provider; the fakes are installed before it mounts. */
 export async function renderScreen(
   screen: ReactElement,
-  { store, state, fetch = true }: RenderScreenOptions = {},
+  { store, state, fetch = true, answers, token }: RenderScreenOptions = {},
 ): Promise<ScreenHarness> {
   const events: string[] = [];
   const theStore = store ?? screenStore(state, events);
   installed?.uninstall();
   const nav = installNavigationRecorder();
   installed = nav;
+  const router = fetch ? installFetchRouter() : undefined;
+  if (answers) router?.answer(answers);
   const harness = {
     store: theStore,
     events,
     nav,
-    fetch: (fetch ? installFetchRouter() : undefined) as FetchRouter,
+    fetch: router as FetchRouter,
     appState: fakeAppState(),
     notifications: fakeNotifications(),
     keyboard: fakeKeyboard(),
+    getToken: fakeToken(token),
     advance: (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms)),
   };
   const result = await render(<Provider store={theStore}>{screen}</Provider>);
