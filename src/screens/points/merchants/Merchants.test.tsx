@@ -4,14 +4,26 @@ import { Provider } from 'react-redux';
 import { getCustomersRequestSuccess } from '../../../actions/creators';
 import { GET_CUSTOMERS_INFO_API } from '../../../api/endpoints';
 import type { CustomerListItem } from '../../../api/records';
-import { expectedHeaders, installMemberApiTestBed, settle } from '../../../testing/memberApiTestKit';
+import { held, never, type Reply } from '../../../testing/fetchRouter';
+import { expectedHeaders, settle } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
-import { held, makeStore, never, renderWithStore, requestsTo, routeFetch } from '../rewards/rewardsTestKit';
+import {
+  renderScreen,
+  screenStore,
+  type ScreenHarness,
+  type ScreenStore,
+} from '../../../testing/renderScreen';
 import Merchants from './Merchants';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-const bed = installMemberApiTestBed();
+let bed: ScreenHarness;
+const makeStore = () => screenStore({ app: { rehydrated: true } });
+async function open(answers: Record<string, Reply>, store: ScreenStore = makeStore(), key?: string) {
+  bed = await renderScreen(screenOf(key), { store, answers });
+  return bed;
+}
 
 const merchant = (CustomerId: number, CustomerName: string): CustomerListItem => ({
   CustomerId,
@@ -27,20 +39,18 @@ const rowNames = () => screen.queryAllByRole('button').map((b) => b.props.access
 describe('Merchants', () => {
   it('shows the spinner, reads the list and shows the merchants in order', async () => {
     const answer = held({ CustomersInfo: LIST });
-    routeFetch(bed.fetchMock, { [GET_CUSTOMERS_INFO_API]: answer.reply });
-    await renderWithStore(makeStore(), screenOf());
+    await open({ [GET_CUSTOMERS_INFO_API]: answer.reply });
     expect(spinner()).toBeTruthy();
     answer.release();
     await act(() => settle(0));
-    expect(requestsTo(bed.fetchMock, GET_CUSTOMERS_INFO_API)).toEqual([
+    expect(bed.fetch.requestsTo(GET_CUSTOMERS_INFO_API)).toEqual([
       { url: GET_CUSTOMERS_INFO_API, method: 'GET', headers: expectedHeaders, body: undefined },
     ]);
     expect(rowNames()).toEqual(['Mercado Sol', 'Cine Lumo']);
   });
 
   it('a timed-out load shows RETRY after the popup; a retry shows the spinner and lists the merchants', async () => {
-    routeFetch(bed.fetchMock, { [GET_CUSTOMERS_INFO_API]: never });
-    await renderWithStore(makeStore(), screenOf());
+    await open({ [GET_CUSTOMERS_INFO_API]: never });
     await act(() => settle(9999));
     expect(screen.queryByText('Loading failed')).toBeNull();
     await act(() => settle(600));
@@ -48,7 +58,7 @@ describe('Merchants', () => {
       ['tolvaro.ErrorPopup', 'Loading failed, please check your connection and try again'],
     ]);
     const answer = held({ CustomersInfo: LIST });
-    routeFetch(bed.fetchMock, { [GET_CUSTOMERS_INFO_API]: answer.reply });
+    bed.fetch.answer({ [GET_CUSTOMERS_INFO_API]: answer.reply });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
     expect(spinner()).toBeTruthy();
     answer.release();
@@ -60,8 +70,7 @@ describe('Merchants', () => {
     ['an empty list', { CustomersInfo: [] }],
     ['an answer without a list', {}],
   ])('%s says there are no merchants yet', async (_name, body) => {
-    routeFetch(bed.fetchMock, { [GET_CUSTOMERS_INFO_API]: body });
-    await renderWithStore(makeStore(), screenOf());
+    await open({ [GET_CUSTOMERS_INFO_API]: body });
     await act(() => settle(0));
     expect(spinner()).toBeNull();
     expect(screen.getByText('There are no merchants to show yet')).toBeTruthy();
@@ -70,14 +79,13 @@ describe('Merchants', () => {
   it('a later visit shows the earlier list at once and keeps it when the reload fails', async () => {
     const store = makeStore();
     store.dispatch(getCustomersRequestSuccess({ CustomersInfo: LIST }));
-    routeFetch(bed.fetchMock, { [GET_CUSTOMERS_INFO_API]: { status: 500, body: '{}' } });
-    const view = await renderWithStore(store, screenOf());
+    const view = await open({ [GET_CUSTOMERS_INFO_API]: { status: 500, body: '{}' } }, store);
     expect(rowNames()).toEqual(['Mercado Sol', 'Cine Lumo']);
     await act(() => settle(1000));
     expect(rowNames()).toEqual(['Mercado Sol', 'Cine Lumo']);
 
     const reload = held({ CustomersInfo: [merchant(203, 'Pompa Nord')] });
-    routeFetch(bed.fetchMock, { [GET_CUSTOMERS_INFO_API]: reload.reply });
+    bed.fetch.answer({ [GET_CUSTOMERS_INFO_API]: reload.reply });
     await view.rerender(<Provider store={store}>{screenOf('second')}</Provider>);
     expect(rowNames()).toEqual(['Mercado Sol', 'Cine Lumo']);
     reload.release();
@@ -86,8 +94,7 @@ describe('Merchants', () => {
   });
 
   it('a row opens that merchant with its name as title', async () => {
-    routeFetch(bed.fetchMock, { [GET_CUSTOMERS_INFO_API]: { CustomersInfo: LIST } });
-    await renderWithStore(makeStore(), screenOf());
+    await open({ [GET_CUSTOMERS_INFO_API]: { CustomersInfo: LIST } });
     await act(() => settle(0));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cine Lumo' })));
     expect(bed.nav.callsOf('push')).toEqual([

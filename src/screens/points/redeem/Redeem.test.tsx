@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installMemberApiTestBed } from '../../../testing/memberApiTestKit';
 import { defaultColors, navigationColors } from '../../../lib/theme';
-import { makeStore, renderWithStore } from '../rewards/rewardsTestKit';
+import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
 import Redeem from './Redeem';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-const bed = installMemberApiTestBed();
-
+let bed: ScreenHarness;
 async function renderRedeem() {
-  const store = makeStore();
-  await renderWithStore(store, <Redeem componentId="redeem" />);
-  return store;
+  bed = await renderScreen(<Redeem componentId="redeem" />, { state: { app: { rehydrated: true } } });
 }
 
 describe('Redeem', () => {
@@ -56,7 +53,7 @@ describe('Redeem', () => {
         ],
       ]);
       // the menu itself loads nothing
-      expect(bed.fetchMock).not.toHaveBeenCalled();
+      expect(bed.fetch.mock).not.toHaveBeenCalled();
     },
   );
 

@@ -4,11 +4,14 @@ import { setBalance, walletRequest, walletRequestsSuccess } from '../../../actio
 import type { WalletItem } from '../../../api/records';
 import { defaultColors } from '../../../lib/theme';
 import { getItemColors } from '../../../lib/utils';
-import { installMemberApiTestBed } from '../../../testing/memberApiTestKit';
-import { makeStore, renderWithStore, type TestStore } from '../rewards/rewardsTestKit';
+import {
+  renderScreen,
+  screenStore,
+  type ScreenHarness,
+  type ScreenStore,
+} from '../../../testing/renderScreen';
 import Wallet from './Wallet';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../components/Voucher', () => {
   const actual = jest.requireActual('../../../components/Voucher');
   const mockDraws = jest.fn();
@@ -16,7 +19,9 @@ jest.mock('../../../components/Voucher', () => {
 });
 
 const cardDraws: jest.Mock = jest.requireMock('../../../components/Voucher').mockDraws;
-const bed = installMemberApiTestBed();
+let bed: ScreenHarness;
+type TestStore = ScreenStore;
+const makeStore = () => screenStore({ app: { rehydrated: true } });
 
 const item = (walletItemGuid: string, Status: number, text = walletItemGuid): WalletItem => ({
   walletItemGuid,
@@ -33,7 +38,7 @@ const item = (walletItemGuid: string, Status: number, text = walletItemGuid): Wa
 const ITEMS = [item('a', 1), item('b', 2), item('c', 1), item('x', 3), item('d', 1)];
 
 async function open(store: TestStore) {
-  await renderWithStore(store, <Wallet componentId="wallet" />);
+  bed = await renderScreen(<Wallet componentId="wallet" />, { store });
 }
 const load = (store: TestStore, items: WalletItem[]) =>
   act(() => {
@@ -45,7 +50,11 @@ const spinner = () => screen.queryByRole('progressbar', { name: 'Loading' });
 const filter = (name: string) => screen.getByRole('button', { name });
 const cardFill = (index: number) => cards()[index].children[0];
 
-beforeEach(() => cardDraws.mockClear());
+beforeEach(() => {
+  jest.useFakeTimers();
+  cardDraws.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('Wallet', () => {
   it('before the first load shows the spinner, the filters and no empty text', async () => {
@@ -74,7 +83,7 @@ describe('Wallet', () => {
     expect(cardFill(0)).toHaveStyle({ backgroundColor: getItemColors(defaultColors, 0).backgroundColor });
     expect(screen.getAllByTestId('voucher-stamp')).toHaveLength(1);
     // switching filters asks nothing of the service
-    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(bed.fetch.mock).not.toHaveBeenCalled();
   });
 
   it.each([
