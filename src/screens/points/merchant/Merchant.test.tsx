@@ -3,23 +3,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCustomerRequestSuccess } from '../../../actions/creators';
 import { GET_CUSTOMER_INFO_API } from '../../../api/endpoints';
 import type { CustomerInfoResponse, EVoucherVendor } from '../../../api/records';
-import { expectedHeaders, installMemberApiTestBed, settle } from '../../../testing/memberApiTestKit';
+import { expectedHeaders, settle } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
 import {
-  held,
-  makeStore,
-  renderWithStore,
-  requestsTo,
-  routeFetch,
-  type TestStore,
-} from '../rewards/rewardsTestKit';
+  renderScreen,
+  screenStore,
+  type ScreenHarness,
+  type ScreenStore,
+} from '../../../testing/renderScreen';
+import { held, type Reply } from '../../../testing/fetchRouter';
 import Merchant from './Merchant';
 import { vouchersAvailable } from './merchantVouchers';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/testing/fakeWebView'));
 
-const bed = installMemberApiTestBed();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let bed: ScreenHarness;
+const makeStore = () => screenStore({ app: { rehydrated: true } });
 
 const EXPIRY = '2030-12-31T00:00:00';
 const vendor = (VoucherText: string, count: number): EVoucherVendor => ({
@@ -45,19 +47,28 @@ const spinner = () => screen.queryByRole('progressbar', { name: 'Loading' });
 const page = () => screen.queryByTestId('web-view');
 const buy = () => screen.queryByRole('button', { name: 'BUY E-VOUCHERS' });
 
-async function open(store: TestStore, customerId = 201) {
-  return renderWithStore(store, <Merchant componentId="redeem.merchant" customerId={customerId} />);
+async function open(
+  answers: Record<string, Reply>,
+  store: ScreenStore = makeStore(),
+  customerId = 201,
+  token?: () => Promise<string>,
+) {
+  bed = await renderScreen(<Merchant componentId="redeem.merchant" customerId={customerId} />, {
+    store,
+    answers,
+    token,
+  });
+  return bed;
 }
 
 describe('Merchant', () => {
   it('shows the spinner, reads the page of its merchant and shows it in a web view that loads only web pages', async () => {
     const answer = held(record('Mercado Sol', true, [vendor('Mercado Sol', 1)]));
-    routeFetch(bed.fetchMock, { [GET_CUSTOMER_INFO_API]: answer.reply });
-    await open(makeStore());
+    await open({ [GET_CUSTOMER_INFO_API]: answer.reply }, makeStore());
     expect(spinner()).toBeTruthy();
     answer.release();
     await act(() => settle(0));
-    expect(requestsTo(bed.fetchMock, GET_CUSTOMER_INFO_API)).toEqual([
+    expect(bed.fetch.requestsTo(GET_CUSTOMER_INFO_API)).toEqual([
       {
         url: `${GET_CUSTOMER_INFO_API}?EVoucherGroup=1&CustomerId=201`,
         method: 'GET',
@@ -80,18 +91,19 @@ describe('Merchant', () => {
     ['has no vendors', record('Cine Lumo', true, [])],
     ['sends no vendor list', { Info: '<html><head></head><body>x</body></html>', UsesEVouchers: true }],
   ])('a merchant that %s shows its page without the button', async (_name, body) => {
-    routeFetch(bed.fetchMock, { [GET_CUSTOMER_INFO_API]: body });
-    await open(makeStore());
+    await open({ [GET_CUSTOMER_INFO_API]: body }, makeStore());
     await act(() => settle(0));
     expect(page()).toBeTruthy();
     expect(buy()).toBeNull();
   });
 
   it('BUY E-VOUCHERS opens only the first vendor, its expiry moved as on the catalogue road', async () => {
-    routeFetch(bed.fetchMock, {
-      [GET_CUSTOMER_INFO_API]: record('Pompa Nord', true, [vendor('Pompa Nord', 1), vendor('Car wash', 3)]),
-    });
-    await open(makeStore());
+    await open(
+      {
+        [GET_CUSTOMER_INFO_API]: record('Pompa Nord', true, [vendor('Pompa Nord', 1), vendor('Car wash', 3)]),
+      },
+      makeStore(),
+    );
     await act(() => settle(0));
     await act(async () => fireEvent.press(buy()!));
     const { ExpirationDate: _moved, ...voucher } = vendor('Pompa Nord', 1).Vouchers[0];
@@ -117,8 +129,7 @@ describe('Merchant', () => {
   it("never shows the merchant opened before: a failed load offers RETRY, which loads this merchant's page", async () => {
     const store = makeStore();
     store.dispatch(getCustomerRequestSuccess(record('Mercado Sol', true, [vendor('Mercado Sol', 1)])));
-    routeFetch(bed.fetchMock, { [GET_CUSTOMER_INFO_API]: { status: 500, body: '{}' } });
-    await open(store, 202);
+    await open({ [GET_CUSTOMER_INFO_API]: { status: 500, body: '{}' } }, store, 202);
     expect(page()).toBeNull();
     await act(() => settle(1000));
     expect(page()).toBeNull();
@@ -126,20 +137,18 @@ describe('Merchant', () => {
     // the action shows no popup of its own for this page
     expect(popupTexts(bed.nav)).toEqual([]);
 
-    routeFetch(bed.fetchMock, { [GET_CUSTOMER_INFO_API]: record('Cine Lumo', false, []) });
+    bed.fetch.answer({ [GET_CUSTOMER_INFO_API]: record('Cine Lumo', false, []) });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
     await act(() => settle(0));
     expect(page()?.props.source.html).toContain('Cine Lumo');
-    expect(requestsTo(bed.fetchMock, GET_CUSTOMER_INFO_API).map((r) => r.url)).toEqual([
+    expect(bed.fetch.requestsTo(GET_CUSTOMER_INFO_API).map((r) => r.url)).toEqual([
       `${GET_CUSTOMER_INFO_API}?EVoucherGroup=1&CustomerId=202`,
       `${GET_CUSTOMER_INFO_API}?EVoucherGroup=1&CustomerId=202`,
     ]);
   });
 
   it('no token: the spinner ends in RETRY', async () => {
-    bed.getToken.mockRejectedValue(new Error('offline'));
-    routeFetch(bed.fetchMock, {});
-    await open(makeStore());
+    await open({}, makeStore(), 201, () => Promise.reject(new Error('offline')));
     await act(() => settle(1000));
     expect(spinner()).toBeNull();
     expect(screen.getByRole('button', { name: 'RETRY' })).toBeTruthy();
@@ -147,8 +156,7 @@ describe('Merchant', () => {
 
   it("a record stored later for another merchant does not replace this merchant's page", async () => {
     const store = makeStore();
-    routeFetch(bed.fetchMock, { [GET_CUSTOMER_INFO_API]: record('Cine Lumo', false, []) });
-    await open(store, 202);
+    await open({ [GET_CUSTOMER_INFO_API]: record('Cine Lumo', false, []) }, store, 202);
     await act(() => settle(0));
     await act(() => {
       store.dispatch(getCustomerRequestSuccess(record('Mercado Sol', true, [vendor('Mercado Sol', 1)])));
