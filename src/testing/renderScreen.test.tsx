@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { setBalance } from '../actions/creators';
 import * as getTokenModule from '../api/getToken';
 import { getToken } from '../api/getToken';
+import { Logging } from '../lib/logging';
 import { addAppStateListener, currentAppState } from '../platform/appState';
 import { keyboard } from '../platform/keyboard';
 import { notifications } from '../platform/notifications';
@@ -117,8 +118,18 @@ describe('renderScreen', () => {
     expect(h.getToken).toHaveBeenCalledTimes(1);
   });
 
+  it('records the warnings without printing them', async () => {
+    const print = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const h = await renderScreen(<ProbeScreen />);
+    Logging.warn('Request failed:', 500);
+    expect(h.warn).toHaveBeenCalledWith('Request failed:', 500);
+    expect(print).not.toHaveBeenCalled();
+    print.mockRestore();
+  });
+
   it('puts the adapters back after the test', () => {
     expect(jest.isMockFunction(getTokenModule.getToken)).toBe(false);
+    expect(jest.isMockFunction(Logging.warn)).toBe(false);
     expect(jest.isMockFunction(keyboard.onShown)).toBe(false);
     expect(jest.isMockFunction(notifications.getPermissionStatus)).toBe(false);
     expect(jest.isMockFunction(addAppStateListener)).toBe(false);

@@ -16,6 +16,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import * as getTokenModule from '../api/getToken';
+import { Logging } from '../lib/logging';
 import * as appStateModule from '../platform/appState';
 import { keyboard as keyboardAdapter } from '../platform/keyboard';
 import { notifications as notificationsAdapter } from '../platform/notifications';
@@ -57,17 +58,19 @@ export interface ScreenHarness extends RenderResult {
   keyboard: KeyboardFake;
   /** the fake getToken, a spy; the file's own mock where it mocks the module */
   getToken: jest.Mock<Promise<string>, []>;
+  /** Logging.warn, silenced; the file's own mock where it mocks the logging */
+  warn: jest.Mock;
   /** runs the fake clock forward inside act */
   advance(ms: number): Promise<void>;
 }
 
 let installed: NavigationRecorder | undefined;
-let tokenSpy: jest.SpyInstance | undefined;
+let ownSpies: jest.SpyInstance[] = [];
 afterEach(() => {
   installed?.uninstall();
   installed = undefined;
-  tokenSpy?.mockRestore();
-  tokenSpy = undefined;
+  for (const spy of ownSpies) spy.mockRestore();
+  ownSpies = [];
   // only the fakes' own spies: a test's spies from beforeAll stay
   for (const [owner, keys] of spied) {
     for (const key of keys) {
@@ -102,17 +105,25 @@ export function screenStore(state: StartState = {}, events: string[] = []) {
   });
 }
 
-/** The token step's fake: a spy on getToken, unless the test file mocks the module itself. */
-function fakeToken(token: RenderScreenOptions['token'] = TOKEN): jest.Mock<Promise<string>, []> {
-  const own = getTokenModule.getToken;
-  if (jest.isMockFunction(own) && own !== tokenSpy) return own as jest.Mock<Promise<string>, []>;
-  tokenSpy?.mockRestore();
-  const spy = jest.spyOn(getTokenModule, 'getToken');
-  tokenSpy = spy;
-  if (typeof token === 'string') spy.mockResolvedValue(token);
-  else spy.mockImplementation(token);
-  return spy as unknown as jest.Mock<Promise<string>, []>;
+/** A spy on `owner[key]` doing `fake`, unless the test file mocks the module itself. */
+function fakeOf<T extends object, K extends keyof T & string>(
+  owner: T,
+  key: K,
+  fake: (spy: jest.Mock) => void,
+): jest.Mock {
+  const own = owner[key];
+  if (jest.isMockFunction(own) && !ownSpies.includes(own as never)) return own;
+  const spy = (jest.spyOn as (o: T, k: K) => jest.SpyInstance)(owner, key);
+  ownSpies.push(spy);
+  fake(spy as unknown as jest.Mock);
+  return spy as unknown as jest.Mock;
 }
+
+/** The token step's fake: TOKEN, the given token, or the given function. */
+const fakeToken = (token: RenderScreenOptions['token'] = TOKEN) =>
+  fakeOf(getTokenModule, 'getToken', (spy) =>
+    typeof token === 'string' ? spy.mockResolvedValue(token) : spy.mockImplementation(token),
+  ) as jest.Mock<Promise<string>, []>;
 
 /** Draws `screen` in a Provider; the fakes are installed before it mounts. */
 export async function renderScreen(
@@ -135,6 +146,7 @@ export async function renderScreen(
     notifications: fakeNotifications(),
     keyboard: fakeKeyboard(),
     getToken: fakeToken(token),
+    warn: fakeOf(Logging, 'warn', (spy) => spy.mockImplementation(() => undefined)),
     advance: (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms)),
   };
   const result = await render(<Provider store={theStore}>{screen}</Provider>);
