@@ -3,18 +3,16 @@ import { Provider } from 'react-redux';
 
 import { evouchersSuccess, setBalance } from '../../../actions/creators';
 import { GET_EVOUCHERSFORGROUP_API } from '../../../api/endpoints';
-import { expectedHeaders, installMemberApiTestBed, settle } from '../../../testing/memberApiTestKit';
+import { expectedHeaders, settle } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
 import type { EVoucherVendor, RedeemVendorItem } from '../../../api/records';
 import {
-  held,
-  makeStore,
-  never,
-  renderWithStore,
-  requestsTo,
-  routeFetch,
-  type TestStore,
-} from '../rewards/rewardsTestKit';
+  renderScreen,
+  screenStore,
+  type ScreenHarness,
+  type ScreenStore,
+} from '../../../testing/renderScreen';
+import { held, never, type Reply } from '../../../testing/fetchRouter';
 import { defaultColors } from '../../../lib/theme';
 import { device } from '../../../platform/device';
 import { Text } from '../../../platform/text';
@@ -23,7 +21,6 @@ import EvouchersBuy from './EvouchersBuy';
 import { ListItem } from './VendorRow';
 import { listDisplay, rowsForGroup } from './vendorRows';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 // The real vendor row draws the real image row through this counting wrapper: each draw of a
 // vendor row is one call, so the row's own memo is what keeps the count still.
 jest.mock('../rewards/ImageRow', () => {
@@ -38,7 +35,11 @@ jest.mock('../rewards/ImageRow', () => {
 });
 
 const rowDraws: jest.Mock = jest.requireMock('../rewards/ImageRow').mockDraws;
-const bed = installMemberApiTestBed();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let bed: ScreenHarness;
+const makeStore = () => screenStore({ app: { rehydrated: true } });
 
 const EXPIRY = '2030-12-31T00:00:00';
 const vendor = (VoucherText: string): EVoucherVendor => ({
@@ -63,8 +64,18 @@ const stored = (v: EVoucherVendor): RedeemVendorItem => ({
 });
 const LOAD_FAILED = 'Loading failed, please check your connection and try again';
 
-async function open(store: TestStore, Group: number) {
-  return renderWithStore(store, <EvouchersBuy componentId="redeem.evouchersbuy" Group={Group} />);
+async function open(
+  answers: Record<string, Reply>,
+  store: ScreenStore,
+  Group: number,
+  token?: () => Promise<string>,
+) {
+  bed = await renderScreen(<EvouchersBuy componentId="redeem.evouchersbuy" Group={Group} />, {
+    store,
+    answers,
+    token,
+  });
+  return bed;
 }
 
 const spinner = () => screen.queryByRole('progressbar', { name: 'Loading' });
@@ -76,12 +87,11 @@ describe('EvouchersBuy', () => {
   it('shows the spinner, posts the group and then lists the vendors in the answer order', async () => {
     const store = makeStore();
     const answer = held({ EVouchers: [vendor('Kobaltel'), vendor('Sorimba')] });
-    routeFetch(bed.fetchMock, { [GET_EVOUCHERSFORGROUP_API]: answer.reply });
-    await open(store, 3);
+    await open({ [GET_EVOUCHERSFORGROUP_API]: answer.reply }, store, 3);
     expect(spinner()).toBeTruthy();
     answer.release();
     await act(() => settle(0));
-    expect(requestsTo(bed.fetchMock, GET_EVOUCHERSFORGROUP_API)).toEqual([
+    expect(bed.fetch.requestsTo(GET_EVOUCHERSFORGROUP_API)).toEqual([
       {
         url: GET_EVOUCHERSFORGROUP_API,
         method: 'POST',
@@ -99,8 +109,7 @@ describe('EvouchersBuy', () => {
 
   it('after 10000 ms without an answer shows the popup and RETRY; a retry shows the spinner and asks again', async () => {
     const store = makeStore();
-    routeFetch(bed.fetchMock, { [GET_EVOUCHERSFORGROUP_API]: never });
-    await open(store, 4);
+    await open({ [GET_EVOUCHERSFORGROUP_API]: never }, store, 4);
     await act(() => settle(9999));
     expect(screen.queryByText('Loading failed')).toBeNull();
     await act(() => settle(1000));
@@ -108,9 +117,9 @@ describe('EvouchersBuy', () => {
     expect(screen.getByText('Loading failed')).toBeTruthy();
     expect(spinner()).toBeNull();
 
-    routeFetch(bed.fetchMock, { [GET_EVOUCHERSFORGROUP_API]: { EVouchers: [vendor('TvR Visa Plenivo')] } });
+    bed.fetch.answer({ [GET_EVOUCHERSFORGROUP_API]: { EVouchers: [vendor('TvR Visa Plenivo')] } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
-    const asked = requestsTo(bed.fetchMock, GET_EVOUCHERSFORGROUP_API);
+    const asked = bed.fetch.requestsTo(GET_EVOUCHERSFORGROUP_API);
     expect(asked).toHaveLength(2);
     expect(asked[1].body).toEqual({ EVoucherGroup: 4 });
     await act(() => settle(0));
@@ -118,9 +127,7 @@ describe('EvouchersBuy', () => {
   });
 
   it('shows RETRY when no token can be had', async () => {
-    bed.getToken.mockRejectedValue(new Error('offline'));
-    routeFetch(bed.fetchMock, {});
-    await open(makeStore(), 2);
+    await open({}, makeStore(), 2, () => Promise.reject(new Error('offline')));
     await act(() => settle(1000));
     expect(screen.getByRole('button', { name: 'RETRY' })).toBeTruthy();
     expect(popupTexts(bed.nav)).toEqual([
@@ -131,15 +138,14 @@ describe('EvouchersBuy', () => {
   it('a later visit shows the earlier list at once, loads again and replaces it; a failed reload keeps it', async () => {
     const store = makeStore();
     store.dispatch(evouchersSuccess(2, [stored(vendor('Fundashon Kriansa'))]));
-    routeFetch(bed.fetchMock, { [GET_EVOUCHERSFORGROUP_API]: never });
-    const first = await open(store, 2);
+    const first = await open({ [GET_EVOUCHERSFORGROUP_API]: never }, store, 2);
     expect(rowNames()).toEqual(['Fundashon Kriansa']);
     await act(() => settle(10000));
     expect(rowNames()).toEqual(['Fundashon Kriansa']);
     expect(screen.queryByText('Loading failed')).toBeNull();
 
     const reload = held({ EVouchers: [vendor('Asilo di Bestia')] });
-    routeFetch(bed.fetchMock, { [GET_EVOUCHERSFORGROUP_API]: reload.reply });
+    bed.fetch.answer({ [GET_EVOUCHERSFORGROUP_API]: reload.reply });
     // a new push of the screen: a fresh instance over the same store
     await first.rerender(
       <Provider store={store}>
@@ -153,16 +159,14 @@ describe('EvouchersBuy', () => {
   });
 
   it('a group that answers with no vendors says so instead of waiting', async () => {
-    routeFetch(bed.fetchMock, { [GET_EVOUCHERSFORGROUP_API]: { EVouchers: [] } });
-    await open(makeStore(), 3);
+    await open({ [GET_EVOUCHERSFORGROUP_API]: { EVouchers: [] } }, makeStore(), 3);
     await act(() => settle(0));
     expect(spinner()).toBeNull();
     expect(screen.getByText('There is nothing to show here yet')).toBeTruthy();
   });
 
   it('a vendor row pushes its vouchers with the vendor as title', async () => {
-    routeFetch(bed.fetchMock, { [GET_EVOUCHERSFORGROUP_API]: { EVouchers: [vendor('Kobaltel')] } });
-    await open(makeStore(), 3);
+    await open({ [GET_EVOUCHERSFORGROUP_API]: { EVouchers: [vendor('Kobaltel')] } }, makeStore(), 3);
     await act(() => settle(0));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kobaltel' })));
     const { text, imageDataUrl, vouchers } = stored(vendor('Kobaltel'));
@@ -183,10 +187,13 @@ describe('EvouchersBuy', () => {
 
   it('a store change elsewhere redraws no row', async () => {
     const store = makeStore();
-    routeFetch(bed.fetchMock, {
-      [GET_EVOUCHERSFORGROUP_API]: { EVouchers: [vendor('Kobaltel'), vendor('Sorimba')] },
-    });
-    await open(store, 3);
+    await open(
+      {
+        [GET_EVOUCHERSFORGROUP_API]: { EVouchers: [vendor('Kobaltel'), vendor('Sorimba')] },
+      },
+      store,
+      3,
+    );
     await act(() => settle(0));
     const draws = rowDraws.mock.calls.length;
     expect(draws).toBeGreaterThan(0);
