@@ -7,23 +7,27 @@ import { defaultColors } from '../../../lib/theme';
 import { getItemColors } from '../../../lib/utils';
 import type { ComponentLayout } from '../../../platform/navigation/types';
 import { ConfirmWithPin } from '../../auth/confirmWithPin/ConfirmWithPin';
-import { expectedHeaders, installMemberApiTestBed, settle } from '../../../testing/memberApiTestKit';
+import { expectedHeaders, settle } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
+import type { Reply } from '../../../testing/fetchRouter';
 import {
-  makeStore,
-  renderWithStore,
-  requestsTo,
-  routeFetch,
-  type TestStore,
-} from '../rewards/rewardsTestKit';
+  renderScreen,
+  screenStore,
+  type ScreenHarness,
+  type ScreenStore,
+} from '../../../testing/renderScreen';
 import EvouchersSelect, { EvouchersSelectNotConnected } from './EvouchersSelect';
 import { purchaseConfirmText, purchasePinProps } from './purchasePin';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../actions/signInActions', () => ({ mailPin: jest.fn(), mailPinForEmail: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const bed = installMemberApiTestBed();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let bed: ScreenHarness;
+type TestStore = ScreenStore;
+const makeStore = () => screenStore({ app: { rehydrated: true } });
 
 const voucher = (Guid: string, Value: number, VoucherImageUrl?: string): RedeemVoucher => ({
   Guid,
@@ -48,7 +52,8 @@ const selectScreen = (vouchers: RedeemVoucher[] | null = VOUCHERS) => (
 );
 
 async function open(store: TestStore, vouchers: RedeemVoucher[] | null = VOUCHERS) {
-  return renderWithStore(store, selectScreen(vouchers));
+  bed = await renderScreen(selectScreen(vouchers), { store });
+  return bed;
 }
 
 const cards = () => screen.queryAllByRole('button');
@@ -111,9 +116,10 @@ describe('EvouchersSelect', () => {
 
 describe('buying through the PIN screen', () => {
   /** Presses the second card, then types the PIN on the pushed PIN screen, drawn beside the list. */
-  async function confirmPin(store: TestStore, pin: string) {
+  async function confirmPin(store: TestStore, pin: string, answers: Record<string, Reply>) {
     const list = selectScreen();
-    const view = await renderWithStore(store, list);
+    const view = await renderScreen(list, { store, answers });
+    bed = view;
     await act(async () => fireEvent.press(cards()[1]));
     const { passProps } = pushed().component;
     await view.rerender(
@@ -130,28 +136,26 @@ describe('buying through the PIN screen', () => {
 
   it('after the PIN is confirmed buys the voucher, shows the result and reloads the wallet; the list stays', async () => {
     const store = makeStore();
-    routeFetch(bed.fetchMock, {
+    await confirmPin(store, '1234', {
       [VERIFY_PASSCODE_API]: { IsPasscodeVerified: true },
       [BUY_EVOUCHER_API]: { IsValidVoucherBuy: true, InvalidReason: 0 },
       [GET_WALLET_API]: { WalletItems: [] },
     });
-    await confirmPin(store, '1234');
-    expect(requestsTo(bed.fetchMock, BUY_EVOUCHER_API)).toEqual([
+    expect(bed.fetch.requestsTo(BUY_EVOUCHER_API)).toEqual([
       { url: BUY_EVOUCHER_API, method: 'POST', headers: expectedHeaders, body: { EVoucherGuid: 'g-2' } },
     ]);
     // the Type (3, phone credit) and the other arguments choose the result text
     expect(popupTexts(bed.nav)).toEqual([
       ['tolvaro.SuccessPopup', 'The amount of Kobaltel ANG 12.50 has been added to your wallet'],
     ]);
-    expect(requestsTo(bed.fetchMock, GET_WALLET_API)).toHaveLength(1);
+    expect(bed.fetch.requestsTo(GET_WALLET_API)).toHaveLength(1);
     expect(bed.nav.callsOf('pop')).toEqual([['redeem.confirmwithpin']]);
     expect(screen.getAllByRole('button', { name: /^Kobaltel, ANG/ })).toHaveLength(3);
   });
 
   it('onConfirm hands buyEVoucher Type, Guid, VoucherType, Value, Points and Currency in this order', async () => {
     const buy = jest.fn();
-    await renderWithStore(
-      makeStore(),
+    bed = await renderScreen(
       <EvouchersSelectNotConnected
         componentId="redeem.evouchersselect"
         vendor="Kobaltel"
@@ -159,6 +163,7 @@ describe('buying through the PIN screen', () => {
         colors={defaultColors}
         buyEVoucher={buy}
       />,
+      { store: makeStore() },
     );
     await act(async () => fireEvent.press(cards()[1]));
     expect(buy).not.toHaveBeenCalled();
@@ -168,10 +173,9 @@ describe('buying through the PIN screen', () => {
 
   it('a wrong PIN buys nothing', async () => {
     const store = makeStore();
-    routeFetch(bed.fetchMock, { [VERIFY_PASSCODE_API]: { IsPasscodeVerified: false } });
-    await confirmPin(store, '9999');
-    expect(requestsTo(bed.fetchMock, VERIFY_PASSCODE_API)).toHaveLength(1);
-    expect(requestsTo(bed.fetchMock, BUY_EVOUCHER_API)).toEqual([]);
+    await confirmPin(store, '9999', { [VERIFY_PASSCODE_API]: { IsPasscodeVerified: false } });
+    expect(bed.fetch.requestsTo(VERIFY_PASSCODE_API)).toHaveLength(1);
+    expect(bed.fetch.requestsTo(BUY_EVOUCHER_API)).toEqual([]);
   });
 
   it.each([
@@ -179,25 +183,23 @@ describe('buying through the PIN screen', () => {
     [2, 'Kobaltel ANG 12.50 could not be added to your wallet. The voucher is sold out.'],
   ])('a refusal for reason %d shows its text', async (InvalidReason, text) => {
     const store = makeStore();
-    routeFetch(bed.fetchMock, {
+    await confirmPin(store, '1234', {
       [VERIFY_PASSCODE_API]: { IsPasscodeVerified: true },
       [BUY_EVOUCHER_API]: { IsValidVoucherBuy: false, InvalidReason },
       [GET_WALLET_API]: { WalletItems: [] },
     });
-    await confirmPin(store, '1234');
     expect(popupTexts(bed.nav)).toEqual([['tolvaro.ErrorPopup', text]]);
   });
 
   it('a failed purchase says so and does not reload the wallet', async () => {
     const store = makeStore();
-    routeFetch(bed.fetchMock, {
+    await confirmPin(store, '1234', {
       [VERIFY_PASSCODE_API]: { IsPasscodeVerified: true },
       [BUY_EVOUCHER_API]: { status: 500, body: '{}' },
     });
-    await confirmPin(store, '1234');
     expect(popupTexts(bed.nav)).toEqual([
       ['tolvaro.ErrorPopup', 'An error occured while processing your purchase'],
     ]);
-    expect(requestsTo(bed.fetchMock, GET_WALLET_API)).toEqual([]);
+    expect(bed.fetch.requestsTo(GET_WALLET_API)).toEqual([]);
   });
 });
