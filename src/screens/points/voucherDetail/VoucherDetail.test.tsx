@@ -9,20 +9,18 @@ import { Logging } from '../../../lib/logging';
 import { keyboard } from '../../../platform/keyboard';
 import type { ComponentLayout } from '../../../platform/navigation/types';
 import { drawnBarcodeText } from '../../../platform/testing/drawnBarcode';
-import { expectedHeaders, installMemberApiTestBed, settle } from '../../../testing/memberApiTestKit';
+import { expectedHeaders, settle } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
+import { held, type Reply } from '../../../testing/fetchRouter';
 import {
-  held,
-  makeStore,
-  renderWithStore,
-  requestsTo,
-  routeFetch,
-  type TestStore,
-} from '../rewards/rewardsTestKit';
+  renderScreen,
+  screenStore,
+  type ScreenHarness,
+  type ScreenStore,
+} from '../../../testing/renderScreen';
 import { topUpNumber } from './codeArea';
 import VoucherDetail, { VoucherDetailNotConnected } from './VoucherDetail';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/testing/fakeWebView'));
 jest.mock('../../../platform/phoneCall', () => ({
   ...jest.requireActual('../../../platform/phoneCall'),
@@ -37,7 +35,12 @@ jest.mock('../../../lib/screenSize', () => ({
 const dialNumber: jest.Mock = jest.requireMock('../../../platform/phoneCall').dialNumber;
 const showAlert: jest.Mock = jest.requireMock('../../../platform/alert').showAlert;
 const isSmallScreen: jest.Mock = jest.requireMock('../../../lib/screenSize').isSmallScreen;
-const bed = installMemberApiTestBed();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let bed: ScreenHarness;
+type TestStore = ScreenStore;
+const makeStore = () => screenStore({ app: { rehydrated: true } });
 
 const GUID = 'w-1';
 const IMAGE = 'http://img.test/voucher.png';
@@ -65,11 +68,12 @@ function storeWith(items: WalletItem[] | undefined): TestStore {
   if (items) store.dispatch(walletRequestsSuccess({ WalletItems: items }));
   return store;
 }
-async function open(store: TestStore) {
-  return renderWithStore(
-    store,
+async function open(store: TestStore, answers: Record<string, Reply> = {}) {
+  bed = await renderScreen(
     <VoucherDetail componentId="wallet.voucherdetail" walletItemGuid={GUID} imageDataUrl={IMAGE} />,
+    { store, answers },
   );
+  return bed;
 }
 const codeArea = () => screen.queryByTestId('code-area');
 
@@ -230,8 +234,8 @@ describe('VoucherDetail: VISIT PAGE', () => {
 describe('VoucherDetail: using a voucher', () => {
   const usable = { ...base, Type: 1, Barcode: '' };
 
-  async function confirmUse(store: TestStore) {
-    await open(store);
+  async function confirmUse(store: TestStore, answers: Record<string, Reply> = {}) {
+    await open(store, answers);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use voucher' })));
     const [[from, layout]] = bed.nav.callsOf('push') as [[string, ComponentLayout]];
     expect(from).toBe('wallet.voucherdetail');
@@ -261,11 +265,10 @@ describe('VoucherDetail: using a voucher', () => {
     const store = storeWith([usable]);
     const exchange = held({ WalletItemGuid: GUID, IsBooked: true, Barcode: '8710000000042', Type: 1 });
     const reload = held({ WalletItems: [{ ...usable, Guid: GUID, Status: 2, Barcode: '8710000000042' }] });
-    routeFetch(bed.fetchMock, {
+    const layout = await confirmUse(store, {
       [EXECUTE_WALLETITEMEXCHANGE_API]: exchange.reply,
       [GET_WALLET_API]: reload.reply,
     });
-    const layout = await confirmUse(store);
     await act(async () => (layout.component.passProps as { onConfirm: () => void }).onConfirm());
 
     expect(dismiss).toHaveBeenCalled();
@@ -273,7 +276,7 @@ describe('VoucherDetail: using a voucher', () => {
     expect(screen.queryByRole('button', { name: 'Use voucher' })).toBeNull();
     expect(codeArea()).toBeTruthy();
     await act(() => settle(0));
-    expect(requestsTo(bed.fetchMock, EXECUTE_WALLETITEMEXCHANGE_API)).toEqual([
+    expect(bed.fetch.requestsTo(EXECUTE_WALLETITEMEXCHANGE_API)).toEqual([
       {
         url: EXECUTE_WALLETITEMEXCHANGE_API,
         method: 'POST',
@@ -294,13 +297,12 @@ describe('VoucherDetail: using a voucher', () => {
   it('a failed exchange says so, keeps the code display and does not reload the wallet', async () => {
     jest.spyOn(keyboard, 'dismiss').mockImplementation(() => undefined);
     const store = storeWith([{ ...usable, Type: 11, CustomerCode: 'FK-9' }]);
-    routeFetch(bed.fetchMock, { [EXECUTE_WALLETITEMEXCHANGE_API]: { status: 500, body: '{}' } });
-    const layout = await confirmUse(store);
+    const layout = await confirmUse(store, { [EXECUTE_WALLETITEMEXCHANGE_API]: { status: 500, body: '{}' } });
     await act(async () => (layout.component.passProps as { onConfirm: () => void }).onConfirm());
     await act(() => settle(1000));
     expect(popupTexts(bed.nav)).toEqual([['tolvaro.ErrorPopup', 'Failed to exchange item.']]);
     expect(screen.getByText('FK-9')).toBeTruthy();
-    expect(requestsTo(bed.fetchMock, GET_WALLET_API)).toEqual([]);
+    expect(bed.fetch.requestsTo(GET_WALLET_API)).toEqual([]);
   });
 });
 
@@ -396,7 +398,7 @@ describe('VoucherDetail: codes stay out of the log', () => {
         Hyperlink: 'javascript:https://secret.test/',
       },
     ];
-    routeFetch(bed.fetchMock, {
+    const answers = {
       [EXECUTE_WALLETITEMEXCHANGE_API]: {
         WalletItemGuid: 'a',
         IsBooked: true,
@@ -404,7 +406,7 @@ describe('VoucherDetail: codes stay out of the log', () => {
         Type: 1,
       },
       [GET_WALLET_API]: { status: 500, body: '{"Barcode":"87SECRET1"}' },
-    });
+    };
     const store = storeWith(items);
     const detail = (guid: string) => (
       <VoucherDetail
@@ -414,7 +416,8 @@ describe('VoucherDetail: codes stay out of the log', () => {
         imageDataUrl={IMAGE}
       />
     );
-    const view = await renderWithStore(store, detail('a'));
+    const view = await renderScreen(detail('a'), { store, answers });
+    bed = view;
     for (const guid of ['a', 'b', 'c', 'd']) {
       await view.rerender(<Provider store={store}>{detail(guid)}</Provider>);
       const buttons = screen.queryAllByRole('button');
