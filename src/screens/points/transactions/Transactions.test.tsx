@@ -1,24 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setBalance } from '../../../actions/creators';
 import { GET_BALANCE_API, GET_PAGED_TRANSACTIONS_WITH_FILTER_API } from '../../../api/endpoints';
 import type { TransactionFilter, TransactionRow } from '../../../api/records';
 import { defaultColors, navigationColors } from '../../../lib/theme';
-import { rootReducer } from '../../../store/rootReducer';
-import {
-  answer,
-  expectedHeaders,
-  installMemberApiTestBed,
-  jsonAnswer,
-  settle,
-} from '../../../testing/memberApiTestKit';
+import type { Reply } from '../../../testing/fetchRouter';
+import { answer, expectedHeaders, jsonAnswer, settle } from '../../../testing/memberApiTestKit';
+import { renderScreen, screenStore, type ScreenHarness } from '../../../testing/renderScreen';
 import { Transactions } from './Transactions';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-const bed = installMemberApiTestBed();
+let bed: ScreenHarness;
 const ID = 'account.transaction';
 
 // 45 rows: redeemed every fifth, one of 0 at index 7
@@ -35,38 +29,34 @@ const FILTERED: Record<TransactionFilter, (row: TransactionRow) => boolean> = {
 
 let pageFailure: (() => Promise<Response>) | undefined;
 
-function serve() {
-  bed.fetchMock.mockImplementation((url, init) => {
-    if (url === GET_BALANCE_API) return Promise.resolve(jsonAnswer({ Balance: 1250 }));
+/** The balance, and the pages of ROWS by filter; a page fails while pageFailure is set. */
+const SERVED: Record<string, Reply> = {
+  [GET_BALANCE_API]: { Balance: 1250 },
+  [GET_PAGED_TRANSACTIONS_WITH_FILTER_API]: (init) => {
     if (pageFailure) return pageFailure();
     const { StartIndex, TakeCount, Filter } = JSON.parse(String(init.body)) as Record<string, never>;
     const rows = ROWS.filter(FILTERED[Filter as TransactionFilter]);
     const page = rows.slice(StartIndex, StartIndex + TakeCount);
-    return Promise.resolve(
-      jsonAnswer({
-        StartIndex,
-        EndIndex: StartIndex + page.length,
-        TotalCount: rows.length,
-        Transactions: page,
-      }),
-    );
-  });
-}
+    return jsonAnswer({
+      StartIndex,
+      EndIndex: StartIndex + page.length,
+      TotalCount: rows.length,
+      Transactions: page,
+    });
+  },
+};
 
 /** The bodies of the page requests, in order. */
 const pagesAsked = () =>
-  bed.fetchMock.mock.calls
+  bed.fetch.mock.mock.calls
     .filter(([url]) => url === GET_PAGED_TRANSACTIONS_WITH_FILTER_API)
     .map(([, init]) => JSON.parse(String(init.body)) as unknown);
 
-async function open() {
-  const store = configureStore({ reducer: rootReducer });
+async function open(token?: () => Promise<string>) {
+  // the balance of an earlier answer, until this showing refreshes it
+  const store = screenStore();
   store.dispatch(setBalance(900));
-  await render(
-    <Provider store={store}>
-      <Transactions componentId={ID} />
-    </Provider>,
-  );
+  bed = await renderScreen(<Transactions componentId={ID} />, { store, answers: SERVED, token });
   return store;
 }
 const show = async () => {
@@ -81,7 +71,6 @@ const label = () => screen.getByText(/^Rows /).props.children as string;
 
 beforeEach(() => {
   pageFailure = undefined;
-  serve();
 });
 
 describe('Transactions first showing', () => {
@@ -91,12 +80,12 @@ describe('Transactions first showing', () => {
     expect(screen.getByText('Current balance: \n900 Tolvaro points')).toBeOnTheScreen();
     await show();
 
-    expect(bed.fetchMock).toHaveBeenCalledWith(GET_BALANCE_API, {
+    expect(bed.fetch.mock).toHaveBeenCalledWith(GET_BALANCE_API, {
       method: 'POST',
       headers: expectedHeaders,
       body: undefined,
     });
-    expect(bed.fetchMock).toHaveBeenCalledWith(GET_PAGED_TRANSACTIONS_WITH_FILTER_API, {
+    expect(bed.fetch.mock).toHaveBeenCalledWith(GET_PAGED_TRANSACTIONS_WITH_FILTER_API, {
       method: 'POST',
       headers: expectedHeaders,
       body: '{"StartIndex":0,"TakeCount":20,"Filter":"all"}',
@@ -152,7 +141,7 @@ describe('Transactions pager', () => {
   it('the label shows the start asked for at once, under the overlay, before the answer', async () => {
     await open();
     await show();
-    bed.fetchMock.mockReturnValueOnce(new Promise(() => undefined));
+    bed.fetch.mock.mockReturnValueOnce(new Promise(() => undefined));
     await press('Last page');
     expect(label()).toBe('Rows 25 to 20 of 45');
     expect(overlayShown()).toBe(true);
@@ -225,8 +214,7 @@ describe('Transactions pager', () => {
   });
 
   it('without a token the first load ends and the overlay goes', async () => {
-    bed.getToken.mockRejectedValue(new Error('offline'));
-    await open();
+    await open(() => Promise.reject(new Error('offline')));
     await show();
     expect(overlayShown()).toBe(false);
     expect(pagesAsked()).toEqual([]);
