@@ -1,21 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_QUESTIONS_API } from '../../../api/endpoints';
 import type { QuestionItem } from '../../../api/records';
 import { defaultColors } from '../../../lib/theme';
-import {
-  expectedHeaders,
-  installMemberApiTestBed,
-  jsonAnswer,
-  recordingStore,
-} from '../../../testing/memberApiTestKit';
+import { expectedHeaders, jsonAnswer } from '../../../testing/memberApiTestKit';
+import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
 import { questionPassProps } from './questionPassProps';
 import QuestionsScreen from './Questions';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-const bed = installMemberApiTestBed();
+let bed: ScreenHarness;
 const COMPONENT = 'account.questions';
 
 const item = (Id: number, Title: string, extra: Partial<QuestionItem> = {}): QuestionItem => ({
@@ -42,25 +38,22 @@ const ITEMS = [
 let reply: () => Promise<Response>;
 beforeEach(() => {
   reply = async () => jsonAnswer({ Questions: ITEMS });
-  bed.fetchMock.mockImplementation(() => reply());
 });
 
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const entries = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 
 async function openList() {
-  await render(
-    <Provider store={recordingStore().store}>
-      <QuestionsScreen componentId={COMPONENT} />
-    </Provider>,
-  );
+  bed = await renderScreen(<QuestionsScreen componentId={COMPONENT} />, {
+    answers: { [GET_QUESTIONS_API]: () => reply() },
+  });
   await advance();
 }
 
 describe('the list', () => {
   it('loads all questions; New lists the active unanswered ones, Answered every answered one with its mark', async () => {
     await openList();
-    const [[url, init]] = bed.fetchMock.mock.calls;
+    const [[url, init]] = bed.fetch.mock.mock.calls;
     expect([url, init.method, init.headers]).toEqual([GET_QUESTIONS_API, 'GET', expectedHeaders]);
     expect(entries()).toEqual([
       'Open one Rewards: 10 points, not answered',
@@ -113,7 +106,7 @@ describe('the list', () => {
     reply = async () => jsonAnswer({ Questions: ITEMS });
     await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     await advance();
-    expect(bed.fetchMock).toHaveBeenCalledTimes(2);
+    expect(bed.fetch.mock).toHaveBeenCalledTimes(2);
     expect(entries()).toEqual([
       'Open one Rewards: 10 points, not answered',
       'Habits Rewards: 10 points, not answered',

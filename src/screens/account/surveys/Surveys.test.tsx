@@ -1,22 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { accountSettingsAuthRequestsSuccess } from '../../../actions/creators';
 import { GET_AVAILABLE_SURVEYS_API } from '../../../api/endpoints';
 import type { AccountSettingsResponse, SurveyListItem } from '../../../api/records';
 import { defaultColors } from '../../../lib/theme';
-import {
-  expectedHeaders,
-  installMemberApiTestBed,
-  jsonAnswer,
-  recordingStore,
-} from '../../../testing/memberApiTestKit';
+import { expectedHeaders, jsonAnswer } from '../../../testing/memberApiTestKit';
 import { popupTexts, SUCCESS_POPUP } from '../../../testing/popupTestKit';
+import { renderScreen, screenStore, type ScreenHarness } from '../../../testing/renderScreen';
 import SurveysScreen from './Surveys';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-const bed = installMemberApiTestBed();
+let bed: ScreenHarness;
 const COMPONENT = 'account.surveys';
 
 const survey = (Oid: number, Title: string, extra: Partial<SurveyListItem> = {}): SurveyListItem => ({
@@ -41,26 +37,24 @@ const LIST = [
 let reply: () => Promise<Response>;
 beforeEach(() => {
   reply = async () => jsonAnswer({ Surveys: LIST });
-  bed.fetchMock.mockImplementation(() => reply());
 });
 
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const entries = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 
 async function openList() {
-  const { store } = recordingStore();
+  const store = screenStore();
   store.dispatch(accountSettingsAuthRequestsSuccess({ MemberId: 100001 } as AccountSettingsResponse));
-  await render(
-    <Provider store={store}>
-      <SurveysScreen componentId={COMPONENT} />
-    </Provider>,
-  );
+  bed = await renderScreen(<SurveysScreen componentId={COMPONENT} />, {
+    store,
+    answers: { [GET_AVAILABLE_SURVEYS_API]: () => reply() },
+  });
   await advance();
 }
 
 it('loads the list with the member id, then New holds the unanswered and Answered the answered', async () => {
   await openList();
-  const [[url, init]] = bed.fetchMock.mock.calls;
+  const [[url, init]] = bed.fetch.mock.mock.calls;
   expect([url, init.method, init.headers]).toEqual([
     GET_AVAILABLE_SURVEYS_API,
     'GET',
@@ -139,7 +133,7 @@ it('a failed load ends the spinner with the Retry panel, which loads again', asy
   reply = async () => jsonAnswer({ Surveys: LIST });
   await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
   await advance();
-  expect(bed.fetchMock).toHaveBeenCalledTimes(2);
+  expect(bed.fetch.mock).toHaveBeenCalledTimes(2);
   expect(entries()).toEqual([
     'Poll Rewards: 5 points, not answered',
     'Missing flag Rewards: 5 points, not answered',
