@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { questionnaireRequestsSuccess } from '../../../actions/creators';
 import { GET_QUESTIONS_API, POST_ANSWER_API } from '../../../api/endpoints';
 import type { QuestionItem } from '../../../api/records';
-import {
-  expectedHeaders,
-  installMemberApiTestBed,
-  jsonAnswer,
-  recordingStore,
-} from '../../../testing/memberApiTestKit';
+import { expectedHeaders, jsonAnswer } from '../../../testing/memberApiTestKit';
 import { ERROR_POPUP, popupTexts, SUCCESS_POPUP } from '../../../testing/popupTestKit';
+import { renderScreen, screenStore, type ScreenHarness } from '../../../testing/renderScreen';
 import QuestionnaireScreen from './Questionnaire';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
 jest.mock('../../../platform/slider', () => jest.requireActual('../../../platform/testing/fakeInputs'));
 jest.mock('../../../platform/checkbox', () => jest.requireActual('../../../platform/testing/fakeInputs'));
@@ -21,7 +15,10 @@ jest.mock('../../../platform/dateTimePicker', () =>
   jest.requireActual('../../../platform/testing/fakeInputs'),
 );
 
-const bed = installMemberApiTestBed();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let bed: ScreenHarness;
 const COMPONENT = 'account.question';
 
 const sub = (Id: number, Type: string, extra: Partial<QuestionItem> = {}): QuestionItem => ({
@@ -44,31 +41,30 @@ const THREE = [
 let reply: () => Promise<Response>;
 beforeEach(() => {
   reply = async () => jsonAnswer({ Questions: THREE });
-  bed.fetchMock.mockImplementation(async (url) =>
-    url === POST_ANSWER_API ? jsonAnswer({ Answer: 'Thank you for answering the questionnaire!' }) : reply(),
-  );
 });
 
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const posted = () =>
-  bed.fetchMock.mock.calls.filter(([url]) => url === POST_ANSWER_API).map(([, init]) => init);
+  bed.fetch.mock.mock.calls.filter(([url]) => url === POST_ANSWER_API).map(([, init]) => init);
 
 async function openQuestionnaire(readonly = false, before?: QuestionItem[]) {
-  const { store } = recordingStore();
+  const store = screenStore();
   if (before) store.dispatch(questionnaireRequestsSuccess({ Questions: before }));
-  await render(
-    <Provider store={store}>
-      <QuestionnaireScreen componentId={COMPONENT} id={11} readonly={readonly} />
-    </Provider>,
-  );
+  bed = await renderScreen(<QuestionnaireScreen componentId={COMPONENT} id={11} readonly={readonly} />, {
+    store,
+    answers: {
+      [GET_QUESTIONS_API]: () => reply(),
+      [POST_ANSWER_API]: { Answer: 'Thank you for answering the questionnaire!' },
+    },
+  });
   await advance();
   return store;
 }
 
 it('loads its sub-questions; three slides with NEXT, NEXT and SUBMIT; "date" as the date input', async () => {
   await openQuestionnaire();
-  const [[url, init]] = bed.fetchMock.mock.calls;
+  const [[url, init]] = bed.fetch.mock.mock.calls;
   expect([url, init.method, init.headers]).toEqual([`${GET_QUESTIONS_API}?id=11`, 'GET', expectedHeaders]);
   expect(screen.getByText('Question 1 out of 3')).toBeTruthy();
   expect(screen.getAllByTestId(/^dot/)).toHaveLength(3);
