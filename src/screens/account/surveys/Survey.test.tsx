@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { accountSettingsAuthRequestsSuccess } from '../../../actions/creators';
 import { GET_SURVEY_API, SUBMIT_SURVEY_API } from '../../../api/endpoints';
 import type { AccountSettingsResponse, SurveyQuestion } from '../../../api/records';
-import {
-  expectedHeaders,
-  installMemberApiTestBed,
-  jsonAnswer,
-  recordingStore,
-} from '../../../testing/memberApiTestKit';
-import { fakeKeyboard } from '../../../testing/keyboardFake';
+import type { Reply } from '../../../testing/fetchRouter';
+import { expectedHeaders, jsonAnswer } from '../../../testing/memberApiTestKit';
 import { ERROR_POPUP, popupTexts, SUCCESS_POPUP } from '../../../testing/popupTestKit';
+import { renderScreen, screenStore, type ScreenHarness } from '../../../testing/renderScreen';
 import SurveyScreen from './Survey';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/testing/fakeWebView'));
 jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
 jest.mock('../../../platform/slider', () => jest.requireActual('../../../platform/testing/fakeInputs'));
@@ -23,7 +17,10 @@ jest.mock('../../../platform/dateTimePicker', () =>
   jest.requireActual('../../../platform/testing/fakeInputs'),
 );
 
-const bed = installMemberApiTestBed();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let bed: ScreenHarness;
 const COMPONENT = 'account.survey';
 const MEMBER = 100001;
 const START = new Date(2026, 4, 7, 9, 5, 3);
@@ -48,32 +45,33 @@ let surveyReply: () => Promise<Response>;
 beforeEach(() => {
   jest.setSystemTime(START);
   surveyReply = async () => jsonAnswer({ Oid: 301, Questions: THREE });
-  bed.fetchMock.mockImplementation(async (url, init) => {
-    if (url.startsWith(GET_SURVEY_API)) return surveyReply();
-    if (url === SUBMIT_SURVEY_API && init.method === 'POST') return jsonAnswer({ Message: 'Thank you!' });
-    throw new Error(`unexpected ${url}`);
-  });
 });
+const ANSWERS: Record<string, Reply> = {
+  [GET_SURVEY_API]: () => surveyReply(),
+  [SUBMIT_SURVEY_API]: (init, url) => {
+    if (init.method === 'POST') return jsonAnswer({ Message: 'Thank you!' });
+    throw new Error(`unexpected ${url}`);
+  },
+};
 
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const dots = () => screen.queryAllByTestId(/^dot/).map((dot) => dot.props.testID);
 const submitted = () =>
-  bed.fetchMock.mock.calls.filter(([url]) => url === SUBMIT_SURVEY_API).map(([, init]) => init);
+  bed.fetch.mock.mock.calls.filter(([url]) => url === SUBMIT_SURVEY_API).map(([, init]) => init);
 
 async function openSurvey() {
-  const { store } = recordingStore();
+  const store = screenStore();
   store.dispatch(accountSettingsAuthRequestsSuccess({ MemberId: MEMBER } as AccountSettingsResponse));
-  await render(
-    <Provider store={store}>
-      <SurveyScreen
-        componentId={COMPONENT}
-        id={301}
-        title="Customer satisfaction"
-        introduction="<p>Hi</p>"
-        summary="<p>Bye</p>"
-      />
-    </Provider>,
+  bed = await renderScreen(
+    <SurveyScreen
+      componentId={COMPONENT}
+      id={301}
+      title="Customer satisfaction"
+      introduction="<p>Hi</p>"
+      summary="<p>Bye</p>"
+    />,
+    { store, answers: ANSWERS },
   );
   await advance();
   return store;
@@ -87,7 +85,7 @@ async function start() {
 describe('pages', () => {
   it('loads the survey with the member id and shows the introduction with its HTML and the title', async () => {
     await openSurvey();
-    const [[url, init]] = bed.fetchMock.mock.calls;
+    const [[url, init]] = bed.fetch.mock.mock.calls;
     expect([url, init.method, init.headers]).toEqual([
       `${GET_SURVEY_API}?SurveyId=301`,
       'GET',
@@ -146,11 +144,10 @@ describe('pages', () => {
   });
 
   it('draws no dots while the keyboard is shown', async () => {
-    const keys = fakeKeyboard();
     await start();
-    await act(async () => keys.show(300));
+    await act(async () => bed.keyboard.show(300));
     expect(dots()).toEqual([]);
-    await act(async () => keys.hide());
+    await act(async () => bed.keyboard.hide());
     expect(dots()).toHaveLength(4);
   });
 
@@ -183,7 +180,7 @@ describe('SUBMIT', () => {
     await press('NEXT');
     jest.setSystemTime(new Date(2026, 4, 7, 9, 12, 45));
     let answer: (reply: Response) => void = () => undefined;
-    bed.fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    bed.fetch.mock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await press('SUBMIT');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => answer(jsonAnswer({ Message: 'Thank you!' })));
