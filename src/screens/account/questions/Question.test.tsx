@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { POST_ANSWER_API } from '../../../api/endpoints';
-import {
-  expectedHeaders,
-  installMemberApiTestBed,
-  jsonAnswer,
-  recordingStore,
-} from '../../../testing/memberApiTestKit';
+import type { Responder } from '../../../testing/fetchRouter';
+import { expectedHeaders, jsonAnswer } from '../../../testing/memberApiTestKit';
 import { ERROR_POPUP, popupTexts, SUCCESS_POPUP } from '../../../testing/popupTestKit';
+import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
 import QuestionSlide from './Question';
 import type { QuestionProps, QuestionSlideProps } from './questionProps';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
 jest.mock('../../../platform/slider', () => jest.requireActual('../../../platform/testing/fakeInputs'));
 jest.mock('../../../platform/checkbox', () => jest.requireActual('../../../platform/testing/fakeInputs'));
@@ -20,26 +15,29 @@ jest.mock('../../../platform/dateTimePicker', () =>
   jest.requireActual('../../../platform/testing/fakeInputs'),
 );
 
-const bed = installMemberApiTestBed();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let bed: ScreenHarness;
+/** how the answer post is answered */
+let postReply: Responder;
 const TITLE = 'Pick one';
 // a Thursday, 09:05 local time
 const NOW = new Date(2026, 4, 7, 9, 5, 0);
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
-  bed.fetchMock.mockResolvedValue(jsonAnswer({ Answer: 'Thank you for your answer!' }));
+  postReply = () => jsonAnswer({ Answer: 'Thank you for your answer!' });
 });
 
 type Props = Omit<QuestionProps, 'colors' | 'title'> & QuestionSlideProps & { title?: string };
 
 async function slide(props: Props) {
-  const { store } = recordingStore();
   const onChange = jest.fn();
   const navigate = jest.fn();
-  await render(
-    <Provider store={store}>
-      <QuestionSlide title={TITLE} onChange={onChange} navigate={navigate} {...props} />
-    </Provider>,
+  bed = await renderScreen(
+    <QuestionSlide title={TITLE} onChange={onChange} navigate={navigate} {...props} />,
+    { answers: { [POST_ANSWER_API]: (init, url) => postReply(init, url) } },
   );
   const reported = () => onChange.mock.calls.at(-1)?.[0]?.answerValue;
   return { onChange, navigate, reported };
@@ -296,17 +294,15 @@ describe('SUBMIT of the single question', () => {
       '{"QuestionId":6,"Answer":"[\\"A\\",\\"B\\"]"}',
     ],
   ])('posts %s and shows the service’s answer', async (_name, props, body) => {
-    bed.fetchMock.mockImplementation(
-      () =>
-        new Promise((resolve) =>
-          setTimeout(() => resolve(jsonAnswer({ Answer: 'Thank you for your answer!' })), 100),
-        ),
-    );
+    postReply = () =>
+      new Promise((resolve) =>
+        setTimeout(() => resolve(jsonAnswer({ Answer: 'Thank you for your answer!' })), 100),
+      );
     await slide(props);
     await press('SUBMIT');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await advance(600);
-    const [[url, init]] = bed.fetchMock.mock.calls;
+    const [[url, init]] = bed.fetch.mock.mock.calls;
     expect([url, init.method, init.headers, init.body]).toEqual([
       POST_ANSWER_API,
       'POST',
@@ -321,12 +317,12 @@ describe('SUBMIT of the single question', () => {
     await slide({ id: 4, type: 'Text' });
     await press('SUBMIT');
     await advance(600);
-    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(bed.fetch.mock).not.toHaveBeenCalled();
     expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Please enter your answer, before submitting!']]);
   });
 
   it('a failed post shows its text, hides the overlay and keeps the answer', async () => {
-    bed.fetchMock.mockRejectedValue(new Error('offline'));
+    postReply = () => Promise.reject(new Error('offline'));
     await slide({ id: 4, type: 'Text', answer: 'x' });
     await press('SUBMIT');
     await advance(600);
@@ -340,6 +336,6 @@ describe('SUBMIT of the single question', () => {
     await slide({ id: 4, type: 'Text', onSubmit });
     await press('SUBMIT');
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(bed.fetchMock).not.toHaveBeenCalled();
+    expect(bed.fetch.mock).not.toHaveBeenCalled();
   });
 });
