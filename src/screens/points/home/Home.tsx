@@ -12,36 +12,25 @@ import { fetchNotReadMessagesCount } from '../../../actions/messagesActions';
 import { fetchBalance } from '../../../actions/pointsActions';
 import { getSurveys } from '../../../actions/surveysActions';
 import type { AppVersionInfo, BalanceResponse, SurveysResponse } from '../../../api/records';
-import { images as builtInImages } from '../../../assets/images';
 import { BackgroundImage } from '../../../components/BackgroundImage';
 import { ScreenBase } from '../../../components/ScreenBase';
-import { settings } from '../../../config/settings';
-import { takeLaunchMessage } from '../../../lib/launchMessage';
+import { failureText } from '../../../lib/failureText';
 import { Logging } from '../../../lib/logging';
-import { showOkCancel, showSuccessWithProps } from '../../../lib/popups';
 import { _ } from '../../../lib/texts';
-import { pushNotificationPermissionStatus } from '../../../lib/utils';
 import { showAlert } from '../../../platform/alert';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../../../platform/appState';
 import { CachedImage } from '../../../platform/cachedImage';
 import { device } from '../../../platform/device';
 import { getImageSize } from '../../../platform/imageSize';
-import { openLink } from '../../../platform/linking';
-import { Navigation } from '../../../platform/navigation';
 import { ACCOUNT_ID as ACCOUNT_TAB_ID, HOME_ID, MESSAGES_ID, SURVEYS_ID } from '../../../app/ids';
 import { pushScreen } from '../../../app/pushScreen';
 import type { NavigationProps } from '../../../platform/navigation/types';
-import { notifications, type PushSubscription } from '../../../platform/notifications';
+import type { PushMessage, PushSubscription } from '../../../platform/notifications';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import { selectColors, selectImages } from '../../../store/selectors';
-import {
-  appUpdateAvailable,
-  appUpdateText,
-  compareVersion,
-  versionCode,
-  type RunningVersion,
-} from './appUpdate';
+import { compareVersion, versionCode, type RunningVersion } from './appUpdate';
+import { openAppStoreApp, runningVersion, showAppUpdatePopup, updateAvailableHere } from './appUpdatePopup';
 import { Barcode } from './Barcode';
 import { cardBarcode } from './cardBarcode';
 import {
@@ -54,12 +43,19 @@ import {
 } from './homeBadges';
 import { PointsBadge } from './PointsBadge';
 import { SurveyBadge } from './SurveyBadge';
-import { accountTabBadge, isMessagePush, needsTokenRegistration } from './unreadBadge';
+import {
+  cameToForeground,
+  isMessagePush,
+  listenToPushMessages,
+  showUnreadCount,
+  UNREAD_REFRESH_DELAY_MS,
+} from './pushMessages';
+import { checkDeviceToken, requestPushPermission } from './pushToken';
 
 export const HOME_TAB_INDEX = 0;
 export { ACCOUNT_TAB_ID, HOME_ID, MESSAGES_ID, SURVEYS_ID };
 export const SURVEYS_TITLE = 'Answer NOW!';
-export const UNREAD_REFRESH_DELAY_MS = 3000;
+export { UNREAD_REFRESH_DELAY_MS };
 const LOGO_HEIGHT = 50;
 // the tab bar covers the foot of the background picture
 const TAB_BAR_HEIGHT = 49;
@@ -111,13 +107,14 @@ interface HomeState {
   appState: AppStateStatus;
 }
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : 'unknown failure');
-
 // only an explicit false counts: a survey without the flag does not light the badge
 const hasOpenSurvey = (answer: SurveysResponse): boolean =>
   Array.isArray(answer.Surveys) && answer.Surveys.some((survey) => survey.Answered === false);
 
-/** The home tab: balance, card barcode, home message and badges; it also runs the push wiring and the update check. */
+/**
+ * The home tab: balance, card barcode, home message and badges. It also starts the push wiring and the
+ * update check, whose work lives in pushToken, pushMessages and appUpdatePopup beside it.
+ */
 class Home extends ScreenBase<HomeProps, HomeState> {
   state: HomeState = {
     ZRBadgeMarginLeft: ZR_BADGE_COLLAPSED,
@@ -178,10 +175,7 @@ class Home extends ScreenBase<HomeProps, HomeState> {
     void this.props.getSurveys(this.props.memberId, undefined, this.onSurveys);
     void this.props.fetchHomeScreenMessage();
     const latest = this.props.latestAppVersion;
-    if (latest) {
-      const running: RunningVersion = { Version: device.appVersion(), Build: device.buildNumber() };
-      if (this.appUpdateAvailable(running, latest)) this.showAppUpdatePopup(latest);
-    }
+    if (latest && this.appUpdateAvailable(runningVersion(), latest)) this.showAppUpdatePopup(latest);
   };
 
   private onBalance = (answer: BalanceResponse): void => {
@@ -251,78 +245,36 @@ class Home extends ScreenBase<HomeProps, HomeState> {
   compareVersion = compareVersion;
 
   appUpdateAvailable = (current: RunningVersion, available: AppVersionInfo): boolean =>
-    appUpdateAvailable(current, available, device.os());
+    updateAvailableHere(current, available);
 
-  showAppUpdatePopup = (available: AppVersionInfo): void => {
-    const text = appUpdateText(available);
-    if (available.Mandatory) {
-      showSuccessWithProps({ text, callback: this.openAppStoreApp });
-    } else {
-      showOkCancel({ text, icon: builtInImages['check.png'], callback: this.openAppStoreApp });
-    }
-  };
+  showAppUpdatePopup = (available: AppVersionInfo): void => showAppUpdatePopup(available);
 
-  openAppStoreApp = (): void => {
-    const address = device.isAndroid()
-      ? `market://details?id=${encodeURIComponent(settings.androidPackageId)}`
-      : settings.iosStoreUrl;
-    openLink(address).catch((error: unknown) => Logging.warn('Store page not opened:', failureText(error)));
-  };
+  openAppStoreApp = (): void => openAppStoreApp();
 
   // Push messages
 
-  requestIOSPushNotificationPermission = async (): Promise<void> => {
-    const { NOT_DETERMINED, AUTHORIZED, PROVISIONAL } = pushNotificationPermissionStatus;
-    try {
-      const status = await notifications.getPermissionStatus();
-      if (status === NOT_DETERMINED || status === PROVISIONAL) {
-        const answer = await notifications.requestPermission();
-        Logging.warn('Push permission:', answer ?? '');
-        if (answer === AUTHORIZED || answer === PROVISIONAL) await this.checkFirebaseDeviceToken();
-      } else if (status === AUTHORIZED) {
-        await this.checkFirebaseDeviceToken();
-      }
-    } catch (error) {
-      Logging.warn('Push permission not asked:', failureText(error));
-    }
-  };
+  requestIOSPushNotificationPermission = (): Promise<void> =>
+    requestPushPermission(this.checkFirebaseDeviceToken);
 
-  checkFirebaseDeviceToken = async (): Promise<void> => {
-    try {
-      const deviceToken = await notifications.getDevicePushToken();
-      if (deviceToken === null) return;
-      if (needsTokenRegistration(this.props.firebaseDeviceToken, deviceToken)) {
-        this.registerFirebaseDeviceToken(deviceToken);
-      }
-    } catch (error) {
-      Logging.warn('No push token:', failureText(error));
-    }
-  };
+  checkFirebaseDeviceToken = (): Promise<void> =>
+    checkDeviceToken(this.props.firebaseDeviceToken, this.registerFirebaseDeviceToken);
 
   registerFirebaseDeviceToken = (deviceToken: string): void => {
     void this.props.setFirebaseDeviceToken(deviceToken);
   };
 
   setupMessageHandlers = (): void => {
-    takeLaunchMessage().then(
-      (message) => {
-        if (!message) return;
-        void this.props.getAccountSettingsAndProfile();
-        if (isMessagePush(message)) this.navigateToMessagesScreen();
-      },
-      (error: unknown) => Logging.warn('Launch message unreadable:', failureText(error)),
-    );
     this.pushSubscriptions.push(
-      notifications.addMessageOpenedListener((message) =>
-        Logging.debug('Message opened from the background', message.data.body),
-      ),
-      notifications.addForegroundMessageListener((message) => {
-        Logging.debug('Message received', message.data.body);
-        if (isMessagePush(message)) {
-          setTimeout(() => this.updateUnreadMessagesCount(), UNREAD_REFRESH_DELAY_MS);
-        }
+      ...listenToPushMessages({
+        onLaunchMessage: this.onLaunchMessage,
+        refreshUnread: () => this.updateUnreadMessagesCount(),
       }),
     );
+  };
+
+  private onLaunchMessage = (message: PushMessage): void => {
+    void this.props.getAccountSettingsAndProfile();
+    if (isMessagePush(message)) this.navigateToMessagesScreen();
   };
 
   navigateToMessagesScreen = (): void => {
@@ -337,24 +289,11 @@ class Home extends ScreenBase<HomeProps, HomeState> {
   };
 
   updateUnreadMessagesCount = (): void => {
-    void this.props.fetchNotReadMessagesCount(this.showUnreadCount);
-  };
-
-  private showUnreadCount = (count: number): void => {
-    if (typeof count !== 'number' || Number.isNaN(count)) return;
-    if (device.isIOS()) {
-      notifications
-        .setAppBadgeCount(count)
-        .catch((error: unknown) => Logging.warn('App badge not set:', failureText(error)));
-    }
-    Navigation.mergeOptions(ACCOUNT_TAB_ID, { bottomTab: { badge: accountTabBadge(count) } });
+    void this.props.fetchNotReadMessagesCount(showUnreadCount);
   };
 
   handleAppStateChange = (next: AppStateStatus): void => {
-    const previous = this.state.appState;
-    if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-      this.updateUnreadMessagesCount();
-    }
+    if (cameToForeground(this.state.appState, next)) this.updateUnreadMessagesCount();
     this.setState({ appState: next });
   };
 
