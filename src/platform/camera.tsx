@@ -11,7 +11,9 @@ import {
 } from './cameraTypes';
 import { device } from './device';
 
+import { cameraPermissionRoadFor } from './cameraPermissionRoad';
 export * from './cameraTypes';
+export type { CameraPermissionReport } from './cameraPermissionRoad';
 
 /** expo-camera calls every QR code "qr"; the screens speak the platforms' own names. */
 export function platformCodeType(type: string): string {
@@ -53,3 +55,6 @@ export const cameraPermissions = {
   requestAndroid: (rationale: PermissionRationale): Promise<AndroidPermissionAnswer> =>
     PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale),
 };
+
+/** The camera permission flow over this platform's questions. */
+export const cameraPermissionRoad = cameraPermissionRoadFor(cameraPermissions);

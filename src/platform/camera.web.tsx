@@ -10,7 +10,9 @@ import {
 } from './cameraTypes';
 import { loadQrDecoder, readQrFromPicture, type QrDecoder } from './qrPixels';
 
+import { cameraPermissionRoadFor } from './cameraPermissionRoad';
 export * from './cameraTypes';
+export type { CameraPermissionReport } from './cameraPermissionRoad';
 
 const SCAN_INTERVAL_MS = 200;
 
@@ -115,3 +117,6 @@ export const cameraPermissions = {
   // the same signature as the native twin; a browser has no Android permission to ask
   requestAndroid: async (_rationale: PermissionRationale): Promise<AndroidPermissionAnswer> => 'denied',
 };
+
+/** The camera permission flow over this platform's questions. */
+export const cameraPermissionRoad = cameraPermissionRoadFor(cameraPermissions);

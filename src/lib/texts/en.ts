@@ -191,6 +191,13 @@ export const en = {
     success_code: '{{amount}} points were added to your account. Your current total balance is {{balance}}.',
     voucher_added:
       'You have received the E-voucher “{{eVoucherName}}”. Open your wallet to exchange the E-voucher.',
+    camera_blocked: 'Please open the Settings of your device and allow Tolvaro to Access the Camera',
+    camera_rationale_title: 'Tolvaro Camera Permission',
+    camera_rationale_message: 'Tolvaro needs Access to your Camera so you can scan QR codes.',
+    camera_permission_failed: 'Failed to request camera permissions',
+    android_camera_permission_failed: 'Failed to request android camera permissions.',
+    camera_mount_failed: 'Error occured while mounting camera.',
+    photo_read_failed: 'The photo could not be read. Please try another photo.',
   },
   redeem: {
     title: 'Redeem',

@@ -19,9 +19,9 @@ function leaves(node: object): string[] {
 const SUCCESS_CODE = '25 points were added to your account. Your current total balance is 140.';
 
 describe('text table', () => {
-  it('holds the 33 top-level keys and 241 texts', () => {
+  it('holds the 33 top-level keys and 248 texts', () => {
     expect(Object.keys(en)).toHaveLength(33);
-    expect(leaves(en)).toHaveLength(241);
+    expect(leaves(en)).toHaveLength(248);
   });
 
   it.each([

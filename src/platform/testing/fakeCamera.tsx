@@ -10,7 +10,9 @@ import { View } from 'react-native';
 
 import type { CameraPermissionResult, CodeReadEvent, QrCameraProps } from '../cameraTypes';
 
+import { cameraPermissionRoadFor } from '../cameraPermissionRoad';
 export * from '../cameraTypes';
+export type { CameraPermissionReport } from '../cameraPermissionRoad';
 
 const shown = new Set<QrCameraProps>();
 
@@ -45,3 +47,6 @@ export const cameraPermissions = {
   request: jest.fn<Promise<CameraPermissionResult>, []>(),
   requestAndroid: jest.fn(),
 };
+
+/** The camera permission flow over this platform's questions. */
+export const cameraPermissionRoad = cameraPermissionRoadFor(cameraPermissions);

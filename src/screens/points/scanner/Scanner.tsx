@@ -6,13 +6,15 @@ import { activateScanner, deactivateScanner, disableReader, enableReader } from 
 import type { QrTransactionResponse } from '../../../api/records';
 import { images } from '../../../assets/images';
 import { ScreenBase } from '../../../components/ScreenBase';
+import { failureText } from '../../../lib/failureText';
 import { Logging } from '../../../lib/logging';
 import { showError, showSuccess } from '../../../lib/popups';
 import { _ } from '../../../lib/texts';
 import { showAlert } from '../../../platform/alert';
 import {
-  cameraPermissions,
+  cameraPermissionRoad,
   QrCamera,
+  type CameraPermissionReport,
   type CameraPermissionResult,
   type CodeReadEvent,
 } from '../../../platform/camera';
@@ -39,17 +41,11 @@ const ENTER_CODE_DELAY_MS = 100;
 const PHOTO_DISABLE_DELAY_MS = 200;
 const PHOTO_READ_DELAY_MS = 1000;
 
-export const CAMERA_BLOCKED_TEXT =
-  'Please open the Settings of your device and allow Tolvaro to Access the Camera';
-export const CAMERA_RATIONALE = {
-  title: 'Tolvaro Camera Permission',
-  message: 'Tolvaro needs Access to your Camera so you can scan QR codes.',
+const cameraRationale = () => ({
+  title: _('scan.camera_rationale_title'),
+  message: _('scan.camera_rationale_message'),
   buttonPositive: _('common.OK'),
-};
-export const CAMERA_PERMISSION_FAILED_TEXT = 'Failed to request camera permissions';
-export const ANDROID_CAMERA_PERMISSION_FAILED_TEXT = 'Failed to request android camera permissions.';
-export const CAMERA_MOUNT_FAILED_TEXT = 'Error occured while mounting camera.';
-export const PHOTO_READ_FAILED_TEXT = 'The photo could not be read. Please try another photo.';
+});
 
 const mapStateToProps = (state: RootState) => ({
   balance: state.app.balance,
@@ -76,8 +72,6 @@ export type ScannerProps = ConnectedProps<typeof connector> & NavigationProps;
 interface ScannerState {
   cameraPermission: boolean;
 }
-
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : 'unknown failure');
 
 /** The scan tab: reads the programme's QR codes from the camera or a photo and books them. */
 class Scanner extends ScreenBase<ScannerProps, ScannerState> {
@@ -164,7 +158,7 @@ class Scanner extends ScreenBase<ScannerProps, ScannerState> {
     } catch (error) {
       this.startEnableReaderFast();
       Logging.error('Reading the QR code of the photo failed:', failureText(error));
-      showAlert('message', PHOTO_READ_FAILED_TEXT);
+      showAlert('message', _('scan.photo_read_failed'));
       return;
     }
     if (!result.found) {
@@ -182,60 +176,28 @@ class Scanner extends ScreenBase<ScannerProps, ScannerState> {
     }
   }
 
+  // the flow itself lives with the camera adapter; the screen holds the answer and tells the member
+
+  private readonly cameraPermissionReport: CameraPermissionReport = {
+    permission: (granted) => this.setCameraPermission(granted),
+    blocked: () => showError(_('scan.camera_blocked')),
+    androidRefused: () => Logging.warn('Camera permission denied'),
+    androidFailed: () => showAlert(_('scan.android_camera_permission_failed')),
+  };
+
   requestCameraPermission = async (): Promise<void> => {
     try {
-      // the browser asks like iOS: check first, then ask when not asked yet
-      if (device.isIOS() || device.isWeb()) {
-        let result: CameraPermissionResult;
-        try {
-          result = await cameraPermissions.check();
-        } catch {
-          this.setCameraPermission(false);
-          return;
-        }
-        await this.checkIosPermissionResult(result);
-      } else if (device.isAndroid()) {
-        await this.requestAndroidCameraPermission();
-      }
+      await cameraPermissionRoad.request(this.cameraPermissionReport, cameraRationale());
     } catch {
-      showAlert(CAMERA_PERMISSION_FAILED_TEXT);
+      showAlert(_('scan.camera_permission_failed'));
     }
   };
 
-  requestAndroidCameraPermission = async (): Promise<void> => {
-    try {
-      const answer = await cameraPermissions.requestAndroid(CAMERA_RATIONALE);
-      if (answer === 'granted') {
-        this.setCameraPermission(true);
-      } else {
-        this.setCameraPermission(false);
-        Logging.warn('Camera permission denied');
-      }
-    } catch {
-      showAlert(ANDROID_CAMERA_PERMISSION_FAILED_TEXT);
-    }
-  };
+  requestAndroidCameraPermission = (): Promise<void> =>
+    cameraPermissionRoad.requestAndroid(this.cameraPermissionReport, cameraRationale());
 
-  checkIosPermissionResult = async (result: CameraPermissionResult): Promise<void> => {
-    switch (result) {
-      case 'unavailable':
-        this.setCameraPermission(false);
-        break;
-      case 'denied':
-        this.setCameraPermission(false);
-        await this.checkIosPermissionResult(await cameraPermissions.request());
-        break;
-      case 'granted':
-        this.setCameraPermission(true);
-        break;
-      case 'blocked':
-        this.setCameraPermission(false);
-        showError(CAMERA_BLOCKED_TEXT);
-        break;
-      default:
-        break;
-    }
-  };
+  checkIosPermissionResult = (result: CameraPermissionResult): Promise<void> =>
+    cameraPermissionRoad.checkResult(this.cameraPermissionReport, result);
 
   private setCameraPermission(cameraPermission: boolean): void {
     if (this.mounted) this.setState({ cameraPermission });
@@ -301,7 +263,7 @@ class Scanner extends ScreenBase<ScannerProps, ScannerState> {
     });
   };
 
-  onCameraMountError = (): void => showAlert(CAMERA_MOUNT_FAILED_TEXT);
+  onCameraMountError = (): void => showAlert(_('scan.camera_mount_failed'));
 
   showNoTolvaroCode = (): void => showError(_('scan.code_error'));
 
