@@ -13,11 +13,7 @@ import {
   type RouteProp,
   type Theme,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
   useContext,
@@ -28,18 +24,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ViewProps,
-} from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -53,13 +38,18 @@ import {
   type StackNode,
   type TabsNode,
 } from './engine';
-import { WORD_BREAK } from '../text';
 import { addBackListener, BackKeySource, useContainerBack } from './backKey';
 import { emit } from './events';
 import { SidePanel } from './sidePanel';
 import { deepMerge } from './merge';
+import {
+  dialogName,
+  isTransparentModal,
+  screenBackground,
+  stackScreenOptions,
+  tabOptions,
+} from './optionTranslation';
 import { getScreenComponent, onRegistryChange, registeredNames } from './registry';
-import type { Options, TopBarButton } from './types';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -85,122 +75,13 @@ function useNavigationVersion(): string {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-// ---- option translation ------------------------------------------------------------------
+// ---- themes ------------------------------------------------------------------------------------
 
 const rootTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 const modalTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
 /** Whether a navigator is drawn inside a modal, and whether that modal lets the screen below show. */
 const ModalContext = createContext<{ transparent: boolean } | null>(null);
-
-function isTransparentModal(options: Options): boolean {
-  return options.modalPresentationStyle === 'overCurrentContext';
-}
-
-function screenBackground(options: Options, transparent: boolean): string | undefined {
-  return (
-    options.layout?.componentBackgroundColor ??
-    options.layout?.backgroundColor ??
-    (transparent ? 'transparent' : undefined)
-  );
-}
-
-function orientationOf(
-  list: ('portrait' | 'landscape')[] | undefined,
-): NativeStackNavigationOptions['orientation'] {
-  if (!list || list.length === 0) return undefined;
-  if (list.length > 1) return 'all';
-  return list[0] === 'portrait' ? 'portrait' : 'landscape';
-}
-
-function compact<T extends object>(record: T): T | undefined {
-  const entries = Object.entries(record).filter(([, v]) => v !== undefined);
-  return entries.length ? (Object.fromEntries(entries) as T) : undefined;
-}
-
-function TopBarButtons({
-  buttons,
-  componentId,
-  color,
-}: {
-  buttons: TopBarButton[];
-  componentId: string;
-  color?: string;
-}) {
-  return (
-    <View style={styles.buttons}>
-      {buttons.map((button) => {
-        const tint = button.color ?? color;
-        return (
-          <Pressable
-            key={button.id}
-            testID={button.id}
-            accessibilityRole="button"
-            accessibilityLabel={button.text ?? button.id}
-            hitSlop={8}
-            style={styles.button}
-            onPress={() => emit.navigationButtonPressed({ buttonId: button.id, componentId })}
-          >
-            {button.icon ? (
-              <Image
-                source={button.icon as ImageSourcePropType}
-                resizeMode="contain"
-                style={[styles.buttonIcon, tint ? { tintColor: tint } : null]}
-              />
-            ) : (
-              <Text allowFontScaling={false} style={[styles.buttonText, tint ? { color: tint } : null]}>
-                {button.text ?? button.id}
-              </Text>
-            )}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-function stackScreenOptions(
-  componentId: string,
-  stack: StackNode,
-  transparentModal: boolean,
-): NativeStackNavigationOptions {
-  const options = engine.effectiveOptions(componentId);
-  const topBar = options.topBar ?? {};
-  const isImplicitRoot = stack.implicit && stack.children[0]?.id === componentId;
-  const shown = topBar.visible !== false && !isImplicitRoot;
-  const buttonColor = topBar.buttonColor;
-  const right = topBar.rightButtons ?? [];
-  const left = topBar.leftButtons ?? [];
-  const push = options.animations?.push;
-  const background = screenBackground(options, transparentModal);
-  return {
-    title: topBar.title?.text ?? '',
-    headerShown: shown,
-    headerTransparent: shown && topBar.drawBehind === true,
-    headerStyle: topBar.background?.color ? { backgroundColor: topBar.background.color } : undefined,
-    headerTitleStyle: compact<{ color?: string; fontSize?: number; fontFamily?: string }>({
-      color: topBar.title?.color,
-      fontSize: topBar.title?.fontSize,
-      fontFamily: topBar.title?.fontFamily,
-    }),
-    headerTintColor: topBar.backButton?.color ?? buttonColor,
-    headerBackVisible: topBar.backButton?.visible,
-    headerBackButtonDisplayMode: topBar.backButton?.showTitle === false ? 'minimal' : undefined,
-    headerShadowVisible: topBar.elevation === 0 ? false : undefined,
-    headerRight:
-      right.length > 0
-        ? () => <TopBarButtons buttons={right} componentId={componentId} color={buttonColor} />
-        : undefined,
-    headerLeft:
-      left.length > 0
-        ? () => <TopBarButtons buttons={left} componentId={componentId} color={buttonColor} />
-        : undefined,
-    animation:
-      push?.enabled === false ? 'none' : push?.content?.translationX ? 'slide_from_right' : 'default',
-    orientation: orientationOf(options.layout?.orientation),
-    contentStyle: background ? { backgroundColor: background } : undefined,
-  };
-}
 
 /** The component ids in a tab's stack, root first, up to the focused one. */
 function stackComponentIds(
@@ -220,7 +101,7 @@ function stackComponentIds(
     .filter((id): id is string => typeof id === 'string');
 }
 
-function tabOptions(
+function tabLooks(
   tabs: TabsNode,
   stack: StackNode,
   route: RouteProp<ParamListBase>,
@@ -233,49 +114,14 @@ function tabOptions(
     engine.ownOptions(stack.id).bottomTab,
     ...ids.map((id) => engine.ownOptions(id).bottomTab),
   );
-  const bar = engine.effectiveOptions(top).bottomTabs ?? {};
-  const text = tab.text ?? '';
-  // the badge is drawn before the label: keep its count a word of its own
-  const shown = tab.badge ? `${WORD_BREAK}${text}` : text;
-  const icon = tab.icon as ImageSourcePropType | undefined;
-  return {
-    title: text,
-    // the badge is visible text, so it belongs in the name, in the order it is drawn
-    tabBarAccessibilityLabel: tab.badge ? `${tab.badge} ${text}` : text,
-    tabBarLabel:
-      bar.titleDisplayMode === 'showWhenActive'
-        ? ({ focused, color, children }) =>
-            focused ? (
-              <Text allowFontScaling={false} style={[styles.tabLabel, { color }]}>
-                {tab.badge ? WORD_BREAK : ''}
-                {children}
-              </Text>
-            ) : null
-        : shown,
-    tabBarLabelVisibilityMode: bar.titleDisplayMode === 'showWhenActive' ? undefined : 'labeled',
-    tabBarAllowFontScaling: false,
-    tabBarIcon: ({ focused, color, size }) =>
-      icon ? (
-        <Image
-          source={icon}
-          alt=""
-          resizeMode="contain"
-          style={{
-            width: size,
-            height: size,
-            tintColor: (focused ? tab.selectedIconColor : tab.iconColor) ?? color,
-          }}
-        />
-      ) : null,
-    tabBarActiveTintColor: tab.selectedTextColor ?? tab.selectedIconColor,
-    tabBarInactiveTintColor: tab.textColor ?? tab.iconColor,
-    tabBarBadge: tab.badge ? tab.badge : undefined,
-    tabBarBadgeStyle: tab.badgeColor ? { backgroundColor: tab.badgeColor } : undefined,
-    tabBarStyle: [
-      bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null,
-      bar.visible === false ? { display: 'none' } : null,
-    ],
-  };
+  return tabOptions(tab, engine.effectiveOptions(top).bottomTabs ?? {});
+}
+
+function stackLooks(componentId: string, stack: StackNode, transparentModal: boolean) {
+  return stackScreenOptions(componentId, engine.effectiveOptions(componentId), {
+    implicitRoot: stack.implicit && stack.children[0]?.id === componentId,
+    transparentModal,
+  });
 }
 
 // ---- screens -------------------------------------------------------------------------------
@@ -328,7 +174,7 @@ function StackNavigator({ node }: { node: StackNode }) {
       initialRouteName={node.children[0].name}
       screenOptions={({ route }) => {
         const componentId = (route.params as ScreenParams | undefined)?.componentId;
-        return componentId ? stackScreenOptions(componentId, node, transparent) : {};
+        return componentId ? stackLooks(componentId, node, transparent) : {};
       }}
     >
       {registeredNames().map((name) => (
@@ -389,7 +235,7 @@ function TabsNavigator({ node }: { node: TabsNode }) {
         <Tabs.Screen
           key={stack.id}
           name={stack.id}
-          options={({ route, navigation }) => tabOptions(node, stack, route, navigation.getState())}
+          options={({ route, navigation }) => tabLooks(node, stack, route, navigation.getState())}
           listeners={({ navigation, route }) => ({
             // a tap on the selected tab changes no state, so the watch above does not see it
             tabPress: () => {
@@ -517,19 +363,10 @@ function ModalComponent({ node }: { node: ComponentNode }) {
   return <RegisteredScreen componentId={node.id} name={node.name} />;
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-/** The name a modal gets as a dialog: its top bar title, else the title or text it was opened with. */
-function dialogName(id: string, options: Options): string | undefined {
-  const props = engine.component(id)?.passProps as { title?: unknown; text?: unknown } | undefined;
-  return textOf(options.topBar?.title?.text) ?? textOf(props?.title) ?? textOf(props?.text);
-}
-
 function ModalLayer({ modal, covered }: { modal: ModalEntry; covered: boolean }) {
   const first = firstComponent(modal.node).id;
   const options = engine.effectiveOptions(first);
-  const name = dialogName(first, options);
+  const name = dialogName(options, engine.component(first)?.passProps);
   const transparent = isTransparentModal(options);
   const background = screenBackground(options, transparent) ?? '#ffffff';
   const [animated] = useState(() => options.animations?.showModal?.enabled !== false);
@@ -643,9 +480,4 @@ export function NavigationHost() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 8, paddingVertical: 4 },
-  buttonIcon: { width: 24, height: 24 },
-  buttonText: { fontSize: 16 },
-  tabLabel: { fontSize: 10, textAlign: 'center' },
 });
