@@ -6,38 +6,26 @@
 // objects on the navigation objects that the mounted screens register.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import {
+  LayoutBuilder,
+  splitCommands,
+  tabIndexFor,
+  type ComponentInfo,
+  type ComponentNode,
+  type LayoutKind,
+  type NavigatorNode,
+} from './layoutBuilder';
 import { deepMerge } from './merge';
-import { isRegistered } from './registry';
-import type { ComponentLayout, Layout, NavigationApi, Options } from './types';
+import type { NavigationApi, Options } from './types';
 
-// ---- layout nodes ----------------------------------------------------------------------
-
-export interface ComponentNode {
-  kind: 'component';
-  id: string;
-  name: string;
-}
-export interface StackNode {
-  kind: 'stack';
-  id: string;
-  children: ComponentNode[];
-  /** a lone component placed where a navigator is needed: its root screen has no top bar */
-  implicit: boolean;
-}
-export interface TabsNode {
-  kind: 'bottomTabs';
-  id: string;
-  children: StackNode[];
-  initialTab: number;
-}
-export interface SideMenuNode {
-  kind: 'sideMenu';
-  id: string;
-  right: ComponentNode;
-  center: NavigatorNode;
-}
-export type NavigatorNode = StackNode | TabsNode | SideMenuNode;
-type LayoutKind = NavigatorNode['kind'];
+export type {
+  ComponentInfo,
+  ComponentNode,
+  NavigatorNode,
+  SideMenuNode,
+  StackNode,
+  TabsNode,
+} from './layoutBuilder';
 
 export interface ModalEntry {
   key: number;
@@ -45,16 +33,6 @@ export interface ModalEntry {
   id: string;
   /** a lone component is drawn as it is; anything else gets its own navigation tree */
   node: ComponentNode | NavigatorNode;
-}
-
-export interface ComponentInfo {
-  id: string;
-  name: string;
-  passProps: Record<string, unknown>;
-  /** enclosing layout ids, innermost first (its stack, the tabs, the side menu) */
-  ancestors: string[];
-  /** the modal it belongs to, if any */
-  modalKey?: number;
 }
 
 /** What the adapter needs of a React Navigation navigation object. */
@@ -90,38 +68,7 @@ function latest(map: Map<string, Registered[]>, id: string): NavigationHandle | 
   return list?.[list.length - 1]?.nav;
 }
 
-// ---- option commands ---------------------------------------------------------------------
-
-interface Commands {
-  sideMenuVisible?: boolean;
-  tabIndex?: number;
-  tabId?: string;
-}
-
-/** Splits the options that act once (open the side menu, select a tab) from the remembered ones. */
-function splitCommands(options: Options): { stored: Options; commands: Commands } {
-  const commands: Commands = {};
-  let stored = options;
-  const visible = options.sideMenu?.right?.visible;
-  if (visible !== undefined) {
-    commands.sideMenuVisible = visible;
-    const { visible: _omit, ...right } = options.sideMenu!.right!;
-    stored = { ...stored, sideMenu: { ...stored.sideMenu, right } };
-  }
-  const tabs = options.bottomTabs;
-  if (tabs && (tabs.currentTabIndex !== undefined || tabs.currentTabId !== undefined)) {
-    commands.tabIndex = tabs.currentTabIndex;
-    commands.tabId = tabs.currentTabId;
-    const { currentTabIndex: _i, currentTabId: _t, ...rest } = tabs;
-    stored = { ...stored, bottomTabs: rest };
-  }
-  return { stored, commands };
-}
-
 // ---- the engine --------------------------------------------------------------------------
-
-let idCounter = 0;
-const nextId = (prefix: string) => `${prefix}${++idCounter}`;
 
 export class NavigationEngine {
   private defaults: Options = {};
@@ -243,114 +190,15 @@ export class NavigationEngine {
     return latest(this.containers, id);
   }
 
-  // -- building layouts --
+  // -- building layouts: the builder records into the engine's own maps --
 
-  private setOptions(id: string, options: Options | undefined): Commands {
-    const { stored, commands } = splitCommands(options ?? {});
-    this.options.set(id, stored);
-    return commands;
-  }
-
-  private addComponent(
-    layout: ComponentLayout['component'],
-    ancestors: string[],
-    modalKey: number | undefined,
-  ): ComponentNode {
-    if (!isRegistered(layout.name)) throw new Error(`Navigation: screen "${layout.name}" is not registered`);
-    const id = layout.id ?? nextId('Component');
-    this.components.set(id, {
-      id,
-      name: layout.name,
-      passProps: { ...(layout.passProps as Record<string, unknown> | undefined) },
-      ancestors,
-      modalKey,
-    });
-    this.setOptions(id, layout.options);
-    return { kind: 'component', id, name: layout.name };
-  }
-
-  private addLayoutNode<N extends NavigatorNode>(node: N, ancestors: string[], options?: Options): Commands {
-    this.layoutKinds.set(node.id, node.kind);
-    this.layoutAncestors.set(node.id, ancestors);
-    this.layoutNodes.set(node.id, node);
-    return this.setOptions(node.id, options);
-  }
-
-  private buildStack(layout: Layout, ancestors: string[], modalKey?: number): StackNode {
-    if ('component' in layout) {
-      const node: StackNode = { kind: 'stack', id: nextId('Stack'), children: [], implicit: true };
-      this.addLayoutNode(node, ancestors);
-      node.children.push(this.addComponent(layout.component, [node.id, ...ancestors], modalKey));
-      return node;
-    }
-    if (!('stack' in layout)) throw new Error('Navigation: expected a stack or a component');
-    const node: StackNode = {
-      kind: 'stack',
-      id: layout.stack.id ?? nextId('Stack'),
-      children: [],
-      implicit: false,
-    };
-    this.addLayoutNode(node, ancestors, layout.stack.options);
-    for (const child of layout.stack.children) {
-      if (!('component' in child)) throw new Error('Navigation: the children of a stack must be components');
-      node.children.push(this.addComponent(child.component, [node.id, ...ancestors], modalKey));
-    }
-    if (node.children.length === 0) throw new Error('Navigation: a stack needs at least one child');
-    return node;
-  }
-
-  private buildNavigator(layout: Layout, ancestors: string[], modalKey?: number): NavigatorNode {
-    if ('component' in layout || 'stack' in layout) return this.buildStack(layout, ancestors, modalKey);
-    if ('bottomTabs' in layout) {
-      const { id = nextId('BottomTabs'), children, options } = layout.bottomTabs;
-      const node: TabsNode = { kind: 'bottomTabs', id, children: [], initialTab: 0 };
-      const commands = this.addLayoutNode(node, ancestors, options);
-      node.children = children.map((child) => this.buildStack(child, [id, ...ancestors], modalKey));
-      node.initialTab = this.tabIndexFor(node, commands) ?? 0;
-      return node;
-    }
-    if ('sideMenu' in layout) {
-      const { id = nextId('SideMenu'), right, center, options } = layout.sideMenu;
-      const inside = [id, ...ancestors];
-      let rightNode: ComponentNode;
-      if ('component' in right) {
-        rightNode = this.addComponent(right.component, inside, modalKey);
-      } else if ('stack' in right) {
-        // a side menu shows one screen: the stack's last child, under the stack's options
-        const stackId = right.stack.id ?? nextId('Stack');
-        this.layoutKinds.set(stackId, 'stack');
-        this.layoutAncestors.set(stackId, inside);
-        this.setOptions(stackId, right.stack.options);
-        const last = right.stack.children[right.stack.children.length - 1];
-        if (!last || !('component' in last)) throw new Error('Navigation: side menu stack needs a component');
-        rightNode = this.addComponent(last.component, [stackId, ...inside], modalKey);
-      } else {
-        throw new Error('Navigation: the right side menu must be a component or a stack');
-      }
-      const node: SideMenuNode = { kind: 'sideMenu', id, right: rightNode, center: undefined as never };
-      this.addLayoutNode(node, ancestors, options);
-      node.center = this.buildNavigator(center, inside, modalKey);
-      return node;
-    }
-    throw new Error('Navigation: unknown layout');
-  }
-
-  private tabIndexFor(node: TabsNode, commands: Commands): number | undefined {
-    if (commands.tabId !== undefined) {
-      const index = node.children.findIndex(
-        (stack) => stack.id === commands.tabId || stack.children.some((c) => c.id === commands.tabId),
-      );
-      if (index >= 0) return index;
-    }
-    if (
-      commands.tabIndex !== undefined &&
-      commands.tabIndex >= 0 &&
-      commands.tabIndex < node.children.length
-    ) {
-      return commands.tabIndex;
-    }
-    return undefined;
-  }
+  private readonly layouts = new LayoutBuilder({
+    components: this.components,
+    layoutKinds: this.layoutKinds,
+    layoutAncestors: this.layoutAncestors,
+    layoutNodes: this.layoutNodes,
+    options: this.options,
+  });
 
   private enclosing(id: string, kind: LayoutKind): string | undefined {
     if (this.layoutKinds.get(id) === kind) return id;
@@ -431,7 +279,7 @@ export class NavigationEngine {
       this.forgetLayout();
       let node: NavigatorNode;
       try {
-        node = this.buildNavigator(root, []);
+        node = this.layouts.buildNavigator(root, []);
       } catch (error) {
         this.rootNode = null;
         this.rootKey++;
@@ -467,7 +315,7 @@ export class NavigationEngine {
         const tabsId = this.enclosing(componentId, 'bottomTabs');
         const node = tabsId ? this.layoutNodes.get(tabsId) : undefined;
         if (node?.kind === 'bottomTabs') {
-          const index = this.tabIndexFor(node, commands);
+          const index = tabIndexFor(node, commands);
           const nav = this.containerNav(node.id);
           if (index !== undefined) {
             if (nav) nav.navigate(node.children[index].id);
@@ -484,7 +332,7 @@ export class NavigationEngine {
       if (!stackId || this.layoutKinds.get(stackId) !== 'stack') {
         throw new Error(`Navigation: "${componentId}" is not in a stack`);
       }
-      const node = this.addComponent(layout.component, target.ancestors, target.modalKey);
+      const node = this.layouts.addComponent(layout.component, target.ancestors, target.modalKey);
       this.changed();
       const nav = await this.navigationOf(target.id);
       const params: ScreenParams = { componentId: node.id };
@@ -519,8 +367,8 @@ export class NavigationEngine {
       try {
         node =
           'component' in layout
-            ? this.addComponent(layout.component, [], key)
-            : this.buildNavigator(layout, [], key);
+            ? this.layouts.addComponent(layout.component, [], key)
+            : this.layouts.buildNavigator(layout, [], key);
       } catch (error) {
         this.forgetModal(key);
         return Promise.reject(error);
