@@ -1,4 +1,4 @@
-import { formatMonetaryValue } from '../lib/utils';
+import { formatMonetaryValue } from '../lib/formatters';
 import { showError, showSuccess } from '../lib/popups';
 import { _ } from '../lib/texts';
 import type { EVoucherBuyResponse } from '../api/records';

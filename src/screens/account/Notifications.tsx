@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { unawaited } from '../../app/unawaited';
 import { Logging } from '../../lib/logging';
-import { pushNotificationPermissionStatus } from '../../lib/utils';
+import { pushNotificationPermissionStatus } from '../../lib/pushPermission';
 import { showAlert } from '../../platform/alert';
 import { notifications } from '../../platform/notifications';
 import { Text } from '../../platform/text';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { showError } from '../../lib/popups';
 import { defaultColors } from '../../lib/theme';
-import { isSmallScreen } from '../../lib/utils';
+import { isSmallScreen } from '../../lib/screenSize';
 import { Text } from '../../platform/text';
 
 export interface OnBoardingButtonProps {

@@ -2,7 +2,7 @@
 // from the answers collected so far, the report after every update and the mandatory check.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { stringToNumericString } from '../../lib/utils';
+import { stringToNumericString } from '../../lib/formatters';
 import type { AnswerValue, OnboardingData, PageAnswers, StepProps } from './stepTypes';
 
 export { stringToNumericString };

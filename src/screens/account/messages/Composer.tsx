@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInputContentSizeChangeEvent } from 'react-na
 import { DialogButton } from '../../../components/DialogButton';
 import { onceAtATime } from '../../../lib/onceAtATime';
 import type { ThemeColors } from '../../../lib/theme';
-import { isSmallScreen } from '../../../lib/utils';
+import { isSmallScreen } from '../../../lib/screenSize';
 import { device } from '../../../platform/device';
 import { TextInput } from '../../../platform/text';
 import { calculateInputHeight, MAX_MESSAGE_LENGTH, sendRowHeight, textAfterSending } from './messageView';

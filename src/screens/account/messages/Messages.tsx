@@ -5,7 +5,7 @@ import { flagMessagesRead, getMessages, sendMessage } from '../../../actions/mes
 import { images } from '../../../assets/images';
 import { ScreenBase } from '../../../components/ScreenBase';
 import { selectColors } from '../../../store/selectors';
-import { isIphoneX } from '../../../lib/utils';
+import { isIphoneX } from '../../../lib/screenFacts';
 import { CachedImage } from '../../../platform/cachedImage';
 import { device } from '../../../platform/device';
 import { HtmlTextProvider } from '../../../platform/htmlText';

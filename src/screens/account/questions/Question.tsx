@@ -7,7 +7,7 @@ import { Loading } from '../../../components/Loading';
 import { ScreenBase } from '../../../components/ScreenBase';
 import { showError } from '../../../lib/popups';
 import { selectColors } from '../../../store/selectors';
-import { isSet } from '../../../lib/utils';
+import { isSet } from '../../../lib/values';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import { OnBoardingButton } from '../../onboarding/OnBoardingButton';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { defaultColors } from '../../../lib/theme';
-import { getItemColors } from '../../../lib/utils';
+import { getItemColors } from '../../../lib/itemColors';
 import { markImage, QuestionListItem } from './QuestionListItem';
 
 describe('markImage', () => {

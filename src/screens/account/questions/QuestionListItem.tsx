@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images, type ImageName } from '../../../assets/images';
 import type { ThemeColors } from '../../../lib/theme';
-import { getItemColors, type ItemAccent } from '../../../lib/utils';
+import { getItemColors, type ItemAccent } from '../../../lib/itemColors';
 import { Text } from '../../../platform/text';
 
 export type ListItemIcon = 'question' | 'check' | 'x';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isSet } from '../../../lib/utils';
+import { isSet } from '../../../lib/values';
 
 /** An answer as a slide holds it: typed text, a chosen option, ticked options or a number. */
 export type AnswerValue = string | number | readonly string[];

@@ -1,5 +1,5 @@
 import type { AnswerEntry } from '../../../api/records';
-import { isSet } from '../../../lib/utils';
+import { isSet } from '../../../lib/values';
 import { wireAnswer, type AnswerValue } from './questionKinds';
 
 /** Question id to the answer its slide reported last. */

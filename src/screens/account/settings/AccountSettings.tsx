@@ -13,7 +13,7 @@ import { ScreenBase } from '../../../components/ScreenBase';
 import { showError } from '../../../lib/popups';
 import type { ThemeColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
-import { objectEqual } from '../../../lib/utils';
+import { objectEqual } from '../../../lib/values';
 import type { NavigationProps } from '../../../platform/navigation/types';
 import { Picker } from '../../../platform/picker';
 import { SafeAreaView } from '../../../platform/safeArea';

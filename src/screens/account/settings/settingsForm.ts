@@ -1,6 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { formatCreditCardNumber, isEmail, objectEqual } from '../../../lib/utils';
+import { isEmail } from '../../../lib/email';
+import { formatCreditCardNumber } from '../../../lib/formatters';
+import { objectEqual } from '../../../lib/values';
 import type { AccountSettingsFields } from '../../../store/accountSettings';
 
 export type FormKey = Exclude<keyof AccountSettingsFields, 'pincode'>;

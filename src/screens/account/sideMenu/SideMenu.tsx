@@ -8,7 +8,7 @@ import { images } from '../../../assets/images';
 import { Logging } from '../../../lib/logging';
 import type { ScreenImages, ThemeColors } from '../../../lib/theme';
 import { selectColors, selectImages } from '../../../store/selectors';
-import { getBottomTabIndexById, selectBottomTabById } from '../../../lib/utils';
+import { getBottomTabIndexById, selectBottomTabById } from '../../../lib/bottomTabs';
 import { device } from '../../../platform/device';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps } from '../../../platform/navigation/types';

@@ -10,7 +10,7 @@ import { Styles } from '../../../lib/styles';
 import { _ } from '../../../lib/texts';
 import type { ThemeColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
-import { getSafeAreaHeight } from '../../../lib/utils';
+import { getSafeAreaHeight } from '../../../lib/screenFacts';
 import { device } from '../../../platform/device';
 import { LinearGradient } from '../../../platform/gradient';
 import { Navigation } from '../../../platform/navigation';

@@ -1,4 +1,4 @@
-import { stringToNumericString } from '../../../lib/utils';
+import { stringToNumericString } from '../../../lib/formatters';
 
 /** What the prefix field holds: "+" and the digits without leading zeros; an emptied field is "+". */
 export function prefixEntry(text: string): string {

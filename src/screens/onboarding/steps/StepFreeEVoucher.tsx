@@ -8,7 +8,7 @@ import { showOkCancel } from '../../../lib/popups';
 import { Styles } from '../../../lib/styles';
 import { _ } from '../../../lib/texts';
 import { currentLook } from '../../../lib/look';
-import { getItemColors } from '../../../lib/utils';
+import { getItemColors } from '../../../lib/itemColors';
 import { Text } from '../../../platform/text';
 import { selectColors } from '../../../store/selectors';
 import { StepUI } from '../StepUI';

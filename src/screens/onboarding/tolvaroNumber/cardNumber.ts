@@ -1,4 +1,4 @@
-import { formatCreditCardNumber, stringToNumericString } from '../../../lib/utils';
+import { formatCreditCardNumber, stringToNumericString } from '../../../lib/formatters';
 
 export const CARD_FIELD_MAX_LENGTH = 19;
 

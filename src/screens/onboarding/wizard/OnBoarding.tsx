@@ -20,7 +20,7 @@ import { Loading } from '../../../components/Loading';
 import { Logging } from '../../../lib/logging';
 import { onceAtATime } from '../../../lib/onceAtATime';
 import { currentLook } from '../../../lib/look';
-import { getSafeAreaHeight } from '../../../lib/utils';
+import { getSafeAreaHeight } from '../../../lib/screenFacts';
 import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
 import { Navigation } from '../../../platform/navigation';
 import type { NavigationProps } from '../../../platform/navigation/types';

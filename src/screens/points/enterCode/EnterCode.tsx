@@ -6,7 +6,7 @@ import { executeCodeTransaction } from '../../../actions/pointsActions';
 import { DialogButton } from '../../../components/DialogButton';
 import { ScreenBase } from '../../../components/ScreenBase';
 import { _ } from '../../../lib/texts';
-import { isIphoneX } from '../../../lib/utils';
+import { isIphoneX } from '../../../lib/screenFacts';
 import { CachedImage } from '../../../platform/cachedImage';
 import { keyboard, type KeyboardEvent, type KeyboardSubscription } from '../../../platform/keyboard';
 import type { NavigationProps } from '../../../platform/navigation/types';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { BUY_EVOUCHER_API, GET_WALLET_API, VERIFY_PASSCODE_API } from '../../../api/endpoints';
 import type { RedeemVoucher } from '../../../api/records';
 import { defaultColors } from '../../../lib/theme';
-import { getItemColors } from '../../../lib/utils';
+import { getItemColors } from '../../../lib/itemColors';
 import type { ComponentLayout } from '../../../platform/navigation/types';
 import { ConfirmWithPin } from '../../auth/confirmWithPin/ConfirmWithPin';
 import { expectedHeaders, settle } from '../../../testing/memberApiTestKit';

@@ -9,7 +9,7 @@ import type { RedeemVoucher } from '../../../api/records';
 import { ScreenBase } from '../../../components/ScreenBase';
 import { Voucher } from '../../../components/Voucher';
 import type { ThemeColors } from '../../../lib/theme';
-import { getItemColors } from '../../../lib/utils';
+import { getItemColors } from '../../../lib/itemColors';
 import type { NavigationProps } from '../../../platform/navigation/types';
 import type { RootState } from '../../../store';
 import { selectColors } from '../../../store/selectors';

@@ -2,7 +2,7 @@ import { PURCHASE_PIN_ID } from '../../../app/ids';
 import type { ConfirmWithPinProps } from '../../../actions/confirmWithPin';
 import type { RedeemVoucher } from '../../../api/records';
 import { _ } from '../../../lib/texts';
-import { formatMonetaryValue } from '../../../lib/utils';
+import { formatMonetaryValue } from '../../../lib/formatters';
 
 export { PURCHASE_PIN_ID };
 

@@ -1,4 +1,4 @@
-import { formatCreditCardNumber } from '../../../lib/utils';
+import { formatCreditCardNumber } from '../../../lib/formatters';
 
 // The first six characters of a card number are the programme's prefix; the rest identifies the card.
 const CARD_PREFIX_LENGTH = 6;

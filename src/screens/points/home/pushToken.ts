@@ -1,6 +1,6 @@
 import { failureText } from '../../../lib/failureText';
 import { Logging } from '../../../lib/logging';
-import { pushNotificationPermissionStatus } from '../../../lib/utils';
+import { pushNotificationPermissionStatus } from '../../../lib/pushPermission';
 import { notifications } from '../../../platform/notifications';
 
 /** The device's push token has to be registered when none is stored or the stored one differs. */

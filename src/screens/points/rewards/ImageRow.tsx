@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Chevron } from '../../../components/Chevron';
-import { isSmallScreen } from '../../../lib/utils';
+import { isSmallScreen } from '../../../lib/screenSize';
 import type { ThemeColors } from '../../../lib/theme';
 import { CachedImage } from '../../../platform/cachedImage';
 import { Text } from '../../../platform/text';

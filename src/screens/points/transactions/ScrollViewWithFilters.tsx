@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import type { TransactionFilter } from '../../../api/records';
 import { _ } from '../../../lib/texts';
 import type { ThemeColors } from '../../../lib/theme';
-import { isSmallScreen } from '../../../lib/utils';
+import { isSmallScreen } from '../../../lib/screenSize';
 import { Text } from '../../../platform/text';
 import type { TransactionListRow } from '../../../store/transactions';
 import { amountText, FILTERS, pageStart, type PagerControl } from './pager';

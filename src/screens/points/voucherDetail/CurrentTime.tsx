@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../../lib/theme';
-import { isSmallScreen } from '../../../lib/utils';
+import { isSmallScreen } from '../../../lib/screenSize';
 import { Text } from '../../../platform/text';
 import { CLOCK_FORMAT } from './codeArea';
 

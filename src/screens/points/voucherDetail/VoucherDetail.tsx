@@ -10,7 +10,7 @@ import type { WalletItem } from '../../../api/records';
 import { ScreenBase } from '../../../components/ScreenBase';
 import { Logging } from '../../../lib/logging';
 import { _ } from '../../../lib/texts';
-import { isSmallScreen } from '../../../lib/utils';
+import { isSmallScreen } from '../../../lib/screenSize';
 import { showAlert } from '../../../platform/alert';
 import { Code128Barcode } from '../../../platform/barcode';
 import { CachedImage } from '../../../platform/cachedImage';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setBalance, walletRequest, walletRequestsSuccess } from '../../../actions/creators';
 import type { WalletItem } from '../../../api/records';
 import { defaultColors } from '../../../lib/theme';
-import { getItemColors } from '../../../lib/utils';
+import { getItemColors } from '../../../lib/itemColors';
 import {
   renderScreen,
   screenStore,
