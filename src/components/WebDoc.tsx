@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { describeFailure } from '../api/http';
-import type { DocumentResponse } from '../api/records';
-import { registrationRequest } from '../api/registrationRequest';
 import { isRegistrationDocument, withViewport } from '../lib/documentHtml';
 import { Logging } from '../lib/logging';
 import type { ThemeColors } from '../lib/theme';
@@ -12,6 +10,7 @@ import { selectColors } from '../store/selectors';
 import type { NavigationProps } from '../platform/navigation/types';
 import { WebView, type WebViewSource } from '../platform/webView';
 import type { RootState } from '../store';
+import { fetchDocument } from './documentRequest';
 import { Loading } from './Loading';
 import { ScreenBase } from './ScreenBase';
 
@@ -60,7 +59,7 @@ export class WebDocNotConnected extends ScreenBase<WebDocProps, WebDocState> {
       return;
     }
     try {
-      const answer = await registrationRequest<DocumentResponse>(source, { method: 'GET' });
+      const answer = await fetchDocument(source);
       this.hideOverlay();
       if (answer.OK === true && typeof answer.HtmlText === 'string' && this.mounted) {
         this.setState({ webViewSource: { html: withViewport(answer.HtmlText) } });

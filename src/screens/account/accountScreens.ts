@@ -1,5 +1,5 @@
 // What the account menu and the side menu push onto the account tab.
-import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../../api/endpoints';
+import { privacySource, termsSource } from '../../components/documentRequest';
 import { _ } from '../../lib/texts';
 import type { Options } from '../../platform/navigation/types';
 
@@ -27,11 +27,6 @@ export {
   TERMS_ID,
   TRANSACTIONS_ID,
 } from '../../app/ids';
-
-/** The documents are asked for one country, whatever the member's own. */
-export const DOCUMENT_COUNTRY = 'CW';
-export const termsSource = (): string => `${TERMS_AND_CONDITIONS_API}&CountryCode=${DOCUMENT_COUNTRY}`;
-export const privacySource = (): string => `${PRIVACY_STATEMENT_API}&CountryCode=${DOCUMENT_COUNTRY}`;
 
 export const titled = (text: string): Options => ({ topBar: { title: { text } } });
 export const withoutTabs: Options = { bottomTabs: { visible: false, drawBehind: true } };

@@ -2,10 +2,7 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { REGISTRATION_CHOICE_ID } from '../../app/ids';
-import { TERMS_AND_CONDITIONS_API } from '../../api/endpoints';
 import { describeFailure } from '../../api/http';
-import type { DocumentResponse } from '../../api/records';
-import { registrationRequest } from '../../api/registrationRequest';
 import { Loading } from '../../components/Loading';
 import { Retry } from '../../components/Retry';
 import { withViewport } from '../../lib/documentHtml';
@@ -18,6 +15,7 @@ import { WebView } from '../../platform/webView';
 import { GradientBackground } from './GradientBackground';
 import { OnBoardingButton } from './OnBoardingButton';
 import { StepUI } from './StepUI';
+import { fetchTermsDocument } from './termsRequest';
 import { bottomNavigation } from './Welcome';
 import { pushRegistrationScreen } from './welcomeRoad';
 
@@ -53,10 +51,7 @@ export class Terms extends Component<NavigationProps, TermsState> {
     this.loading.current?.show();
     if (this.state.loadingFailed) this.setState({ loadingFailed: false });
     try {
-      const answer = await registrationRequest<DocumentResponse>(TERMS_AND_CONDITIONS_API, {
-        method: 'GET',
-        params: [['CountryCode', DEFAULT_COUNTRY_CODE]],
-      });
+      const answer = await fetchTermsDocument(DEFAULT_COUNTRY_CODE);
       this.loading.current?.hide();
       if (!this.mounted) return;
       // A refused document leaves the member no way forward either: offer to load it again.

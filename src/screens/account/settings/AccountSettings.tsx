@@ -4,9 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { getAccountSettings, saveAccountSettings } from '../../../actions/accountActions';
 import { trimTextFields } from '../../../actions/accountSettingsBody';
-import { ONBOARDING_COUNTRIES_API } from '../../../api/endpoints';
-import type { CountriesResponse, CountryEntry } from '../../../api/records';
-import { registrationRequest } from '../../../api/registrationRequest';
+import type { CountryEntry } from '../../../api/records';
 import { DialogButton } from '../../../components/DialogButton';
 import { Loading } from '../../../components/Loading';
 import { ScreenBase } from '../../../components/ScreenBase';
@@ -20,6 +18,7 @@ import { SafeAreaView } from '../../../platform/safeArea';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import type { AccountSettingsFields } from '../../../store/accountSettings';
+import { fetchCountries } from '../../onboarding/wizard/onboardingRequests';
 import { Field } from './Field';
 import {
   EMPTY_VALUE,
@@ -91,9 +90,7 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
 
   getCountries = async (): Promise<void> => {
     try {
-      const answer = await registrationRequest<CountriesResponse>(ONBOARDING_COUNTRIES_API, {
-        method: 'GET',
-      });
+      const answer = await fetchCountries();
       const countries = answer.Countries ?? [];
       if (countries.length === 0) console.warn('no countries found');
       if (this.mounted) this.setState({ countries });

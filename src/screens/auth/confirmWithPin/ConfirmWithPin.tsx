@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 
 import { images as builtInImages } from '../../../assets/images';
 import type { ConfirmWithPinProps } from '../../../actions/confirmWithPin';
-import { getToken } from '../../../api/getToken';
 import { describeFailure } from '../../../api/http';
 import { mailPin, mailPinForEmail } from '../../../actions/signInActions';
 import { DialogButton } from '../../../components/DialogButton';
@@ -25,7 +24,7 @@ import { SafeAreaView } from '../../../platform/safeArea';
 import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import { selectColors, selectImages } from '../../../store/selectors';
-import { verifyPasscode, verifyPasscodeForEmail } from './passcodeCheck';
+import { getToken, verifyPasscode, verifyPasscodeForEmail } from './passcodeCheck';
 import {
   choosePinPicture,
   emailCheckRefusalText,

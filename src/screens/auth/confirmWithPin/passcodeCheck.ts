@@ -4,6 +4,8 @@ import { registrationRequest } from '../../../api/registrationRequest';
 import type { PasscodeCheckRequest, PasscodeCheckResponse } from '../../../api/records';
 
 export type { PasscodeCheckRequest };
+// the member-API check needs the member's token first
+export { getToken } from '../../../api/getToken';
 
 /** The member API checks the PIN of the member whose token it gets. */
 export function verifyPasscode(token: string, passcode: string): Promise<PasscodeCheckResponse> {

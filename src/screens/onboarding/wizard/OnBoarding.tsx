@@ -1,10 +1,5 @@
 import { Component, createRef } from 'react';
 
-import {
-  ONBOARDING_CONTENT_API,
-  ONBOARDING_COUNTRIES_API,
-  ONBOARDING_NEIGHBORHOODS_API,
-} from '../../../api/endpoints';
 import { describeFailure } from '../../../api/http';
 import type {
   ContentItem,
@@ -15,7 +10,6 @@ import type {
   OnboardingContentResponse,
   ProfileEVoucherReward,
 } from '../../../api/records';
-import { registrationRequest } from '../../../api/registrationRequest';
 import { Loading } from '../../../components/Loading';
 import { Logging } from '../../../lib/logging';
 import { onceAtATime } from '../../../lib/onceAtATime';
@@ -29,6 +23,7 @@ import type { OnboardingData, PageAnswers } from '../stepTypes';
 import { answersOfPages, mergeReport } from './answers';
 import { createStepsFromOnBoardingContent, DEFAULT_COUNTRY, type StepEntry } from './buildSteps';
 import { contentKindOf } from './contentKinds';
+import { fetchCountries, fetchNeighbourhoods, fetchOnboardingContent } from './onboardingRequests';
 import { PagedSlider } from './PagedSlider';
 import { PagingDots } from './PagingDots';
 
@@ -84,7 +79,7 @@ export class OnBoarding extends Component<NavigationProps, OnBoardingState> {
   getCountries = async (): Promise<void> => {
     let answer: CountriesResponse;
     try {
-      answer = await registrationRequest<CountriesResponse>(ONBOARDING_COUNTRIES_API, { method: 'GET' });
+      answer = await fetchCountries();
     } catch (failure) {
       this.recover(failure);
       return;
@@ -100,10 +95,7 @@ export class OnBoarding extends Component<NavigationProps, OnBoardingState> {
   getNeigborhoods = async (countryCode: string): Promise<void> => {
     let answer: NeighbourhoodsResponse;
     try {
-      answer = await registrationRequest<NeighbourhoodsResponse>(ONBOARDING_NEIGHBORHOODS_API, {
-        method: 'GET',
-        params: [['CountryCode', countryCode]],
-      });
+      answer = await fetchNeighbourhoods(countryCode);
     } catch (failure) {
       this.recover(failure);
       return;
@@ -119,10 +111,7 @@ export class OnBoarding extends Component<NavigationProps, OnBoardingState> {
   getOnBoardingContent = async (countryCode: string): Promise<void> => {
     let answer: OnboardingContentResponse;
     try {
-      answer = await registrationRequest<OnboardingContentResponse>(ONBOARDING_CONTENT_API, {
-        method: 'GET',
-        params: [['CountryCode', countryCode]],
-      });
+      answer = await fetchOnboardingContent(countryCode);
     } catch (failure) {
       this.recover(failure);
       return;
