@@ -59,6 +59,32 @@ const noApp = {
   message: 'lib never imports app (src/app/ids, the leaf module of ids, aside).',
 };
 
+// Outside the wire layer and the store actions only the screen-side request modules send
+// requests; the rest of src/ reads the record types, and screens log a failure with describeFailure.
+const SCREEN_REQUESTS = [
+  'src/components/documentRequest.ts',
+  'src/screens/auth/confirmWithPin/passcodeCheck.ts',
+  'src/screens/onboarding/email/memberLookup.ts',
+  'src/screens/onboarding/termsRequest.ts',
+  'src/screens/onboarding/tolvaroNumber/cardCheck.ts',
+  'src/screens/onboarding/wizard/onboardingRequests.ts',
+];
+const WIRE_MESSAGE =
+  'Only src/actions and the screen-side request modules (SCREEN_REQUESTS in eslint.config.js) reach src/api; elsewhere its types.';
+const wire = [
+  {
+    regex: '^(\\.\\./)+api/(?!http$)',
+    allowTypeImports: true,
+    message: WIRE_MESSAGE,
+  },
+  {
+    regex: '^(\\.\\./)+api/http$',
+    allowImportNames: ['describeFailure'],
+    allowTypeImports: true,
+    message: WIRE_MESSAGE,
+  },
+];
+
 // Screens open screens through pushScreen: one typed way, its failure caught and logged.
 const directPush = {
   selector: "MemberExpression[object.name='Navigation'][property.name=/^(push|showModal)$/]",
@@ -70,8 +96,8 @@ function layerBoundaries() {
   return [
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      ignores: [...TESTS, 'src/platform/**'],
-      rules: { 'no-restricted-imports': rule([]) },
+      ignores: [...TESTS, 'src/platform/**', 'src/api/**', 'src/actions/**'],
+      rules: { 'no-restricted-imports': rule(wire) },
     },
     {
       files: [
@@ -81,17 +107,26 @@ function layerBoundaries() {
         'src/components/**/*.tsx',
       ],
       ignores: TESTS,
+      rules: { 'no-restricted-imports': rule([nativeModules, lookFolds, ...wire]) },
+    },
+    {
+      files: SCREEN_REQUESTS,
       rules: { 'no-restricted-imports': rule([nativeModules, lookFolds]) },
     },
     {
-      files: ['src/store/**/*.{ts,tsx}', 'src/actions/**/*.{ts,tsx}'],
+      files: ['src/store/**/*.{ts,tsx}'],
+      ignores: TESTS,
+      rules: { 'no-restricted-imports': rule([noScreens, ...wire]) },
+    },
+    {
+      files: ['src/actions/**/*.{ts,tsx}'],
       ignores: TESTS,
       rules: { 'no-restricted-imports': rule([noScreens]) },
     },
     {
       files: ['src/lib/**/*.{ts,tsx}'],
       ignores: TESTS,
-      rules: { 'no-restricted-imports': rule([noScreens, noApp]) },
+      rules: { 'no-restricted-imports': rule([noScreens, noApp, ...wire]) },
     },
     {
       files: ['src/api/**/*.ts'],

@@ -39,6 +39,27 @@ describe('house rules in the lint', () => {
       "import { Home } from '../screens/points/home/Home';",
       'knows nothing of the store',
     ],
+    [
+      'src/screens/points/New.tsx',
+      "import { registrationRequest } from '../../api/registrationRequest';",
+      'screen-side request modules',
+    ],
+    ['src/components/Row.tsx', "import { getToken } from '../api/getToken';", 'screen-side request modules'],
+    [
+      'src/screens/points/New.tsx',
+      "import { memberApiFetch } from '../../api/http';",
+      'screen-side request modules',
+    ],
+    [
+      'src/lib/newHelper.ts',
+      "import { GET_BALANCE_API } from '../api/endpoints';",
+      'screen-side request modules',
+    ],
+    [
+      'src/store/newSlice.ts',
+      "import { checkAnswer } from '../api/answerShapes';",
+      'screen-side request modules',
+    ],
     ['src/platform/newAdapter.ts', "import { _ } from '../lib/texts';", 'imports nothing of the app'],
     [
       'src/platform/navigation/x.ts',
@@ -92,6 +113,14 @@ describe('house rules in the lint', () => {
     ['src/platform/text.tsx', "import { Text } from 'react-native';"],
     ['src/platform/navigation/x.ts', "import { engine } from './engine';"],
     ['src/api/newRequest.ts', "import { withQuery } from './endpoints';"],
+    ['src/actions/newActions.ts', "import { memberRequest } from '../api/memberRequest';"],
+    [
+      'src/screens/onboarding/termsRequest.ts',
+      "import { registrationRequest } from '../../api/registrationRequest';",
+    ],
+    ['src/screens/points/New.tsx', "import type { WalletItem } from '../../api/records';"],
+    ['src/screens/points/New.tsx', "import { describeFailure } from '../../api/http';"],
+    ['src/store/newSlice.ts', "import type { ServiceId } from '../api/records';"],
     ['src/screens/points/New.test.tsx', "import { Text } from 'react-native';"],
     ['src/screens/points/New.test.tsx', "import { renderScreen } from '../../testing/renderScreen';"],
     ['src/screens/points/newTestKit.tsx', "import { jsonAnswer } from '../../testing/memberApiTestKit';"],
