@@ -15,15 +15,10 @@ import {
   saveAccountSettingsSuccess,
   setProfile,
 } from './creators';
-import { ACCOUNT_SETTINGS_API, PROFILE_API } from '../api/endpoints';
+import * as endpoints from '../api/endpoints';
 import { idParam } from '../api/idParam';
 import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
-import type {
-  AccountSettingsResponse,
-  AccountSettingsUpdateResponse,
-  MemberProfile,
-  ServiceId,
-} from '../api/records';
+import type { AccountSettingsResponse, ServiceId } from '../api/records';
 import { registrationRequest } from '../api/registrationRequest';
 
 export const PIN_SCREEN_DELAY_MS = 200;
@@ -36,7 +31,7 @@ export const fetchProfile =
     Logging.debug('fetchProfile');
     const params = idParam('MemberId', memberId === '' ? undefined : memberId);
     try {
-      dispatch(setProfile(await registrationRequest<MemberProfile>(PROFILE_API, { method: 'GET', params })));
+      dispatch(setProfile(await registrationRequest(endpoints.profile, { params })));
     } catch (failure) {
       warnRequestFailure('fetchProfile', failure);
     }
@@ -49,7 +44,7 @@ export const getAccountSettingsAndProfile = (): AppThunk<Promise<void>> => async
   if (token === undefined) return;
   let answer: AccountSettingsResponse;
   try {
-    answer = await memberRequest<AccountSettingsResponse>(ACCOUNT_SETTINGS_API, token, { method: 'GET' });
+    answer = await memberRequest(endpoints.accountSettings, token);
     dispatch(accountSettingsAuthRequestsSuccess(answer));
   } catch (failure) {
     warnRequestFailure('getAccountSettingsAndProfile', failure);
@@ -67,9 +62,7 @@ export const getAccountSettings =
     const token = await tokenOrWarn(() => done?.(false));
     if (token === undefined) return;
     try {
-      const answer = await memberRequest<AccountSettingsResponse>(ACCOUNT_SETTINGS_API, token, {
-        method: 'GET',
-      });
+      const answer = await memberRequest(endpoints.accountSettings, token);
       done?.(false);
       dispatch(accountSettingsRequestsSuccess(answer));
     } catch (failure) {
@@ -119,8 +112,7 @@ export const saveAccountSettings =
     const token = await tokenOrWarn(() => done?.());
     if (token === undefined) return;
     try {
-      const answer = await memberRequest<AccountSettingsUpdateResponse>(ACCOUNT_SETTINGS_API, token, {
-        method: 'PUT',
+      const answer = await memberRequest(endpoints.accountSettingsUpdate, token, {
         body: accountSettingsUpdate(trimTextFields(fields)),
       });
       done?.();

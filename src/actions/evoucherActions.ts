@@ -2,12 +2,7 @@ import { Logging } from '../lib/logging';
 import { showError } from '../lib/popups';
 import type { AppThunk } from '../store';
 import { evouchersSuccess, getCustomerRequestSuccess, getCustomersRequestSuccess } from './creators';
-import {
-  BUY_EVOUCHER_API,
-  GET_CUSTOMER_INFO_API,
-  GET_CUSTOMERS_INFO_API,
-  GET_EVOUCHERSFORGROUP_API,
-} from '../api/endpoints';
+import * as endpoints from '../api/endpoints';
 import {
   memberRequest,
   memberRequestWithTimeout,
@@ -15,13 +10,7 @@ import {
   warnRequestFailure,
 } from '../api/memberRequest';
 import { onEVoucherBuySuccess } from './purchaseResult';
-import type {
-  CustomerInfoResponse,
-  CustomersInfoResponse,
-  EVoucherBuyResponse,
-  EVoucherGroupResponse,
-  ServiceId,
-} from '../api/records';
+import type { ServiceId } from '../api/records';
 import { customerInfoParams, eVoucherBuyBody, eVoucherGroupBody } from './rewardBodies';
 import { withViewport } from './shopPage';
 import { transformVoucherData } from './voucherData';
@@ -53,8 +42,7 @@ export const getVouchersForGroup =
     const token = await tokenOrWarn(() => listTokenFailed(onFailed));
     if (token === undefined) return;
     try {
-      const answer = await memberRequestWithTimeout<EVoucherGroupResponse>(GET_EVOUCHERSFORGROUP_API, token, {
-        method: 'POST',
+      const answer = await memberRequestWithTimeout(endpoints.eVoucherGroup, token, {
         body: eVoucherGroupBody(voucherGroup),
       });
       dispatch(evouchersSuccess(voucherGroup, transformVoucherData(answer)));
@@ -71,9 +59,7 @@ export const getCustomersInfo =
     const token = await tokenOrWarn(() => listTokenFailed(onFailed));
     if (token === undefined) return;
     try {
-      const answer = await memberRequestWithTimeout<CustomersInfoResponse>(GET_CUSTOMERS_INFO_API, token, {
-        method: 'GET',
-      });
+      const answer = await memberRequestWithTimeout(endpoints.customers, token);
       dispatch(getCustomersRequestSuccess(answer));
     } catch (failure) {
       listLoadFailed('getCustomersInfo', failure, onFailed);
@@ -88,8 +74,7 @@ export const getCustomerInfo =
     const token = await tokenOrWarn(() => done?.(true));
     if (token === undefined) return;
     try {
-      const answer = await memberRequest<CustomerInfoResponse>(GET_CUSTOMER_INFO_API, token, {
-        method: 'GET',
+      const answer = await memberRequest(endpoints.customer, token, {
         params: customerInfoParams(customerId),
       });
       done?.(true);
@@ -116,10 +101,7 @@ export const buyEVoucher =
     const token = await tokenOrWarn();
     if (token === undefined) return;
     try {
-      const answer = await memberRequest<EVoucherBuyResponse>(BUY_EVOUCHER_API, token, {
-        method: 'POST',
-        body: eVoucherBuyBody(guid),
-      });
+      const answer = await memberRequest(endpoints.eVoucherBuy, token, { body: eVoucherBuyBody(guid) });
       onEVoucherBuySuccess(answer, type, voucherType, value, points, currency);
     } catch (failure) {
       showError(PURCHASE_FAILED_TEXT);

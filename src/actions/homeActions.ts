@@ -1,14 +1,9 @@
 import { Logging } from '../lib/logging';
 import type { AppThunk } from '../store';
 import { setFirebaseDeviceTokenSuccess, setHomeScreenMessage, setLatestVersion } from './creators';
-import {
-  APP_VERSION_API,
-  GET_HOME_SCREEN_MESSAGE_API,
-  POST_FIREBASE_DEVICE_TOKEN_API,
-  POST_VERSION_API,
-} from '../api/endpoints';
+import * as endpoints from '../api/endpoints';
 import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
-import type { AppVersionResponse, DeviceTokenPost, HomeMessageResponse, VersionPost } from '../api/records';
+import type { DeviceTokenPost, VersionPost } from '../api/records';
 import { registrationRequest } from '../api/registrationRequest';
 
 /** The latest published version for the platform ("android"; anything else counts as iOS). */
@@ -17,7 +12,7 @@ export const fetchAppVersion =
   async (dispatch) => {
     Logging.debug('fetchAppVersion');
     try {
-      const answer = await registrationRequest<AppVersionResponse>(APP_VERSION_API, { method: 'GET' });
+      const answer = await registrationRequest(endpoints.appVersion);
       dispatch(setLatestVersion(platformName === 'android' ? answer.Android : answer.iOS));
     } catch (failure) {
       warnRequestFailure('fetchAppVersion', failure);
@@ -33,7 +28,7 @@ export const postVersion =
     if (token === undefined) return;
     const body: VersionPost = { Version: version };
     try {
-      await memberRequest<unknown>(POST_VERSION_API, token, { method: 'POST', body });
+      await memberRequest(endpoints.versionPost, token, { body });
     } catch (failure) {
       warnRequestFailure('postVersion', failure);
     }
@@ -48,7 +43,7 @@ export const setFirebaseDeviceToken =
     if (token === undefined) return;
     const body: DeviceTokenPost = { FirebaseDeviceToken: deviceToken };
     try {
-      await memberRequest<unknown>(POST_FIREBASE_DEVICE_TOKEN_API, token, { method: 'POST', body });
+      await memberRequest(endpoints.deviceTokenPost, token, { body });
       dispatch(setFirebaseDeviceTokenSuccess(deviceToken));
     } catch (failure) {
       warnRequestFailure('setFirebaseDeviceToken', failure);
@@ -60,9 +55,7 @@ export const fetchHomeScreenMessage = (): AppThunk<Promise<void>> => async (disp
   const token = await tokenOrWarn();
   if (token === undefined) return;
   try {
-    const answer = await memberRequest<HomeMessageResponse>(GET_HOME_SCREEN_MESSAGE_API, token, {
-      method: 'GET',
-    });
+    const answer = await memberRequest(endpoints.homeMessage, token);
     dispatch(setHomeScreenMessage(answer.HomeScreenMessage));
   } catch (failure) {
     // An old message must not stay on the home screen as if it were current.

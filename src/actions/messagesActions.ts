@@ -7,9 +7,9 @@ import {
   sendMessageRequestsSuccess,
   setMessagesToReadCount,
 } from './creators';
-import { GET_MESSAGES_API, GET_MESSAGESNOTREADCOUNT_API, POST_MESSAGESFLAGREAD_API } from '../api/endpoints';
+import * as endpoints from '../api/endpoints';
 import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
-import type { MessagePost, MessagesResponse, NotReadCountResponse } from '../api/records';
+import type { MessagePost } from '../api/records';
 
 export const FETCH_MESSAGES_FAILED_TEXT = 'Failed to fetch messages.';
 export const SEND_MESSAGE_FAILED_TEXT = 'Failed to send messages.';
@@ -22,9 +22,7 @@ export const fetchNotReadMessagesCount =
     const token = await tokenOrWarn();
     if (token === undefined) return;
     try {
-      const answer = await memberRequest<NotReadCountResponse>(GET_MESSAGESNOTREADCOUNT_API, token, {
-        method: 'POST',
-      });
+      const answer = await memberRequest(endpoints.notReadCount, token);
       dispatch(setMessagesToReadCount(answer.CountNotRead));
       callback?.(answer.CountNotRead);
     } catch (failure) {
@@ -37,7 +35,7 @@ export const flagMessagesRead = (): AppThunk<Promise<void>> => async (dispatch) 
   const token = await tokenOrWarn();
   if (token === undefined) return;
   try {
-    await memberRequest<unknown>(POST_MESSAGESFLAGREAD_API, token, { method: 'POST' });
+    await memberRequest(endpoints.flagMessagesRead, token);
     dispatch(setMessagesToReadCount(0));
   } catch (failure) {
     warnRequestFailure('flagMessagesRead', failure);
@@ -52,7 +50,7 @@ export const getMessages =
     const token = await tokenOrWarn(() => done?.());
     if (token === undefined) return;
     try {
-      const answer = await memberRequest<MessagesResponse>(GET_MESSAGES_API, token, { method: 'GET' });
+      const answer = await memberRequest(endpoints.messages, token);
       done?.();
       dispatch(getMessagesRequestsSuccess(answer));
     } catch (failure) {
@@ -71,10 +69,7 @@ export const sendMessage =
     if (token === undefined) return;
     const body: MessagePost = { MessageSubject: '', MessageContent: text };
     try {
-      const answer = await memberRequest<Record<string, unknown>>(GET_MESSAGES_API, token, {
-        method: 'POST',
-        body,
-      });
+      const answer = await memberRequest(endpoints.messagePost, token, { body });
       dispatch(sendMessageRequestsSuccess(answer));
       callback();
     } catch (failure) {

@@ -3,9 +3,9 @@ import { showErrorWithProps, showSuccessWithProps } from '../lib/popups';
 import type { AppThunk } from '../store';
 import { codeTransactionResult } from './codeTransactionResult';
 import { setBalance } from './creators';
-import { EXECUTE_CODETRANSACTION_API, EXECUTE_TRANSACTION_API, GET_BALANCE_API } from '../api/endpoints';
+import * as endpoints from '../api/endpoints';
 import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
-import type { BalanceResponse, CodeTransactionResponse, QrTransactionResponse } from '../api/records';
+import type { BalanceResponse, QrTransactionResponse } from '../api/records';
 import { codeTransactionBody, qrTransactionBody } from './rewardBodies';
 
 export const CODE_TRANSACTION_FAILED_TEXT = 'Failed to exchange code.';
@@ -18,7 +18,7 @@ export const fetchBalance =
     const token = await tokenOrWarn();
     if (token === undefined) return;
     try {
-      const answer = await memberRequest<BalanceResponse>(GET_BALANCE_API, token, { method: 'POST' });
+      const answer = await memberRequest(endpoints.balance, token);
       dispatch(setBalance(answer.Balance));
       callback?.(answer);
     } catch (failure) {
@@ -38,10 +38,7 @@ export const executeTransaction =
     const token = await tokenOrWarn(onFailure);
     if (token === undefined) return;
     try {
-      const answer = await memberRequest<QrTransactionResponse>(EXECUTE_TRANSACTION_API, token, {
-        method: 'POST',
-        body: qrTransactionBody(qrText),
-      });
+      const answer = await memberRequest(endpoints.qrTransaction, token, { body: qrTransactionBody(qrText) });
       onSuccess(answer);
     } catch (failure) {
       warnRequestFailure('executeTransaction', failure);
@@ -57,8 +54,7 @@ export const executeCodeTransaction =
     const token = await tokenOrWarn();
     if (token === undefined) return;
     try {
-      const answer = await memberRequest<CodeTransactionResponse>(EXECUTE_CODETRANSACTION_API, token, {
-        method: 'POST',
+      const answer = await memberRequest(endpoints.codeTransaction, token, {
         body: codeTransactionBody(code),
       });
       const { kind, popup } = codeTransactionResult(answer);

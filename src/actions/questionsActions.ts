@@ -8,16 +8,10 @@ import {
   questionsRequest,
   questionsRequestsSuccess,
 } from './creators';
-import { GET_QUESTIONS_API, POST_ANSWER_API } from '../api/endpoints';
+import * as endpoints from '../api/endpoints';
 import { idParam } from '../api/idParam';
 import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
-import type {
-  AnswerPost,
-  AnswerPostResponse,
-  QuestionnaireAnswerPost,
-  QuestionsResponse,
-  ServiceId,
-} from '../api/records';
+import type { AnswerPost, QuestionnaireAnswerPost, ServiceId } from '../api/records';
 import { latestRequest } from './latestRequest';
 
 export const SUBMIT_ANSWER_FAILED_TEXT = 'Failed to submit answer, please try again.';
@@ -37,10 +31,7 @@ export const getQuestions =
     const token = await tokenOrWarn(() => done?.(true));
     if (token === undefined) return false;
     try {
-      const answer = await memberRequest<QuestionsResponse>(GET_QUESTIONS_API, token, {
-        method: 'GET',
-        params,
-      });
+      const answer = await memberRequest(endpoints.questions, token, { params });
       done?.(true);
       if (!isNewest()) return false;
       dispatch(params.length > 0 ? questionnaireRequestsSuccess(answer) : questionsRequestsSuccess(answer));
@@ -61,10 +52,7 @@ export const postAnswer =
     const token = await tokenOrWarn(() => done?.());
     if (token === undefined) return;
     try {
-      const reply = await memberRequest<AnswerPostResponse>(POST_ANSWER_API, token, {
-        method: 'POST',
-        body: answer,
-      });
+      const reply = await memberRequest(endpoints.answerPost, token, { body: answer });
       done?.();
       showSuccess(reply.Answer);
     } catch (failure) {

@@ -15,16 +15,7 @@ import { GET_TOKEN_FAILED, HAS_LOGGED_IN, HAS_LOGGED_OUT } from './actionTypes';
 import { appStore } from './appStoreRef';
 import { ACTIVATION_PIN_ID, confirmWithPinLayout, type ConfirmOutcome } from './confirmWithPin';
 import { registerRequest, registerRequestFailed } from './creators';
-import {
-  ACTIVATE_API,
-  CHANGEMOBILE_API,
-  CHANGEPIN_API,
-  LOGIN_API,
-  MAIL_PINCODE_API,
-  MAILPINCODE_API,
-  ONBOARDING_REGISTRATION_API,
-  SMS_PINCODE_API,
-} from '../api/endpoints';
+import * as endpoints from '../api/endpoints';
 import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
 import {
   PIN_CHANGED_TEXT,
@@ -38,17 +29,11 @@ import {
   SOMETHING_WENT_WRONG_TEXT,
 } from './pinPopups';
 import type {
-  ActivationResponse,
   ChangePinRequest,
-  ChangePinResponse,
   MailPinRequest,
-  MailPinResponse,
   MobileChangeRequest,
-  MobileChangeResponse,
   RegistrationBody,
-  RegistrationResponse,
   SmsPinRequest,
-  SmsPinResponse,
 } from '../api/records';
 import {
   activationRequest,
@@ -92,7 +77,7 @@ export const hasLoggedIn =
   async (dispatch) => {
     Logging.debug('hasLoggedIn');
     try {
-      await memberRequest<unknown>(LOGIN_API, accessToken, { method: 'POST' });
+      await memberRequest(endpoints.login, accessToken);
       dispatch({ type: HAS_LOGGED_IN });
     } catch (failure) {
       showError(LOGIN_FAILED_TEXT);
@@ -116,7 +101,7 @@ export async function mailPin(done?: () => void): Promise<void> {
   Logging.debug('mailPin');
   try {
     const token = await tokenFromKit();
-    const answer = await memberRequest<MailPinResponse>(MAILPINCODE_API, token, { method: 'POST', body: {} });
+    const answer = await memberRequest(endpoints.mailPin, token, { body: {} });
     done?.();
     if (answer.IsMailed === true) showMailPinSucceeded();
     else showMailPinFailed();
@@ -132,7 +117,7 @@ export async function mailPinForEmail(emailAddress: string, done?: () => void): 
   Logging.debug('mailPinForEmail');
   const body: MailPinRequest = { EmailAddress: emailAddress };
   try {
-    const answer = await registrationRequest<MailPinResponse>(MAIL_PINCODE_API, { method: 'POST', body });
+    const answer = await registrationRequest(endpoints.mailPinForEmail, { body });
     done?.();
     if (answer.IsMailed === true) showMailPinSucceeded();
     else showMailPinFailed(answer.Message);
@@ -152,7 +137,7 @@ export async function sendPinBySms(
   Logging.debug('sendPinBySms');
   const body: SmsPinRequest = { EmailAddress: emailAddress, MobileNumber: mobileNumber };
   try {
-    const answer = await registrationRequest<SmsPinResponse>(SMS_PINCODE_API, { method: 'POST', body });
+    const answer = await registrationRequest(endpoints.smsPin, { body });
     done?.();
     if (answer.IsSent === true) showSmsPinSucceeded();
     else showSmsPinFailed(answer.Message);
@@ -171,7 +156,7 @@ export const changePin =
     const body: ChangePinRequest = { OldPin: oldPin, NewPin: newPin };
     try {
       const token = await tokenFromKit();
-      const answer = await memberRequest<ChangePinResponse>(CHANGEPIN_API, token, { method: 'POST', body });
+      const answer = await memberRequest(endpoints.changePin, token, { body });
       if (answer.IsChanged === true) {
         done?.();
         showSuccessWithProps({
@@ -201,10 +186,7 @@ export const register =
     loading.show();
     dispatch(registerRequest());
     try {
-      const answer = await registrationRequest<RegistrationResponse>(ONBOARDING_REGISTRATION_API, {
-        method: 'POST',
-        body,
-      });
+      const answer = await registrationRequest(endpoints.registration, { body });
       if (answer.IsInputValid === true) {
         loading.hide();
         dispatch(registerSuccessFrom(answer));
@@ -253,10 +235,7 @@ async function runActivation(
   componentId: string,
 ): Promise<ConfirmOutcome> {
   try {
-    const answer = await registrationRequest<ActivationResponse>(ACTIVATE_API, {
-      method: 'POST',
-      body: activationRequest(record),
-    });
+    const answer = await registrationRequest(endpoints.activation, { body: activationRequest(record) });
     if (answer.IsActivationSuccessfull === true) {
       dispatch(registerSuccessFrom(answer));
       void dispatch(fetchProfile(answer.MemberId));
@@ -304,10 +283,7 @@ export const changeMobile =
     if (token === undefined) return;
     const body: MobileChangeRequest = { OldMobileNumber: oldMobileNumber, NewMobileNUmber: newMobileNumber };
     try {
-      const answer = await memberRequest<MobileChangeResponse>(CHANGEMOBILE_API, token, {
-        method: 'POST',
-        body,
-      });
+      const answer = await memberRequest(endpoints.mobileChange, token, { body });
       done?.();
       if (answer.IsChanged === true) showMobileChangeSucceeded();
       else showMobileChangeFailed();

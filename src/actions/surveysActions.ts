@@ -5,17 +5,11 @@ import { unawaited } from '../app/unawaited';
 import { Navigation } from '../platform/navigation';
 import type { AppThunk } from '../store';
 import { surveyRequest, surveyRequestsSuccess, surveysRequest, surveysRequestsSuccess } from './creators';
-import { GET_AVAILABLE_SURVEYS_API, GET_SURVEY_API, SUBMIT_SURVEY_API } from '../api/endpoints';
+import * as endpoints from '../api/endpoints';
 import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
 import { idParam } from '../api/idParam';
 import { SUBMIT_ANSWER_FAILED_TEXT } from './questionsActions';
-import type {
-  ServiceId,
-  SurveyResponse,
-  SurveysResponse,
-  SurveySubmission,
-  SurveySubmitResult,
-} from '../api/records';
+import type { ServiceId, SurveysResponse, SurveySubmission } from '../api/records';
 import { latestRequest } from './latestRequest';
 
 /** The member's surveys; with an id only the callback gets the answer and nothing is stored. */
@@ -32,11 +26,7 @@ export const getSurveys =
     if (token === undefined) return;
     const params = idParam('id', id);
     try {
-      const answer = await memberRequest<SurveysResponse>(GET_AVAILABLE_SURVEYS_API, token, {
-        method: 'GET',
-        params,
-        userId: memberId,
-      });
+      const answer = await memberRequest(endpoints.surveys, token, { params, userId: memberId });
       callback?.(answer);
       if (params.length === 0) dispatch(surveysRequestsSuccess(answer));
     } catch (failure) {
@@ -63,11 +53,7 @@ export const getSurvey =
     if (token === undefined) return;
     const params = idParam('SurveyId', surveyId);
     try {
-      const answer = await memberRequest<SurveyResponse>(GET_SURVEY_API, token, {
-        method: 'GET',
-        params,
-        userId: memberId,
-      });
+      const answer = await memberRequest(endpoints.survey, token, { params, userId: memberId });
       done?.(true);
       if (params.length > 0 && isNewest()) dispatch(surveyRequestsSuccess(answer));
     } catch (failure) {
@@ -90,8 +76,7 @@ export const submitSurvey =
     const token = await tokenOrWarn(() => done?.());
     if (token === undefined) return;
     try {
-      const result = await memberRequest<SurveySubmitResult>(SUBMIT_SURVEY_API, token, {
-        method: 'POST',
+      const result = await memberRequest(endpoints.surveySubmit, token, {
         body: submission,
         userId: memberId,
       });

@@ -1,9 +1,9 @@
 import { Logging } from '../lib/logging';
 import type { AppThunk } from '../store';
 import { getPagedTransactionsRequestsSuccess } from './creators';
-import { GET_PAGED_TRANSACTIONS_WITH_FILTER_API } from '../api/endpoints';
+import * as endpoints from '../api/endpoints';
 import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
-import type { PagedTransactionsResponse, TransactionFilter } from '../api/records';
+import type { TransactionFilter } from '../api/records';
 import { pagedTransactionsBody } from './rewardBodies';
 
 /** Loads one page of the history; the done-callback runs before the page is stored. Yields whether it was. */
@@ -19,14 +19,9 @@ export const getPagedTransactions =
     const token = await tokenOrWarn(() => done?.());
     if (token === undefined) return false;
     try {
-      const answer = await memberRequest<PagedTransactionsResponse>(
-        GET_PAGED_TRANSACTIONS_WITH_FILTER_API,
-        token,
-        {
-          method: 'POST',
-          body: pagedTransactionsBody(startIndex, takeCount, filter),
-        },
-      );
+      const answer = await memberRequest(endpoints.pagedTransactions, token, {
+        body: pagedTransactionsBody(startIndex, takeCount, filter),
+      });
       done?.();
       dispatch(getPagedTransactionsRequestsSuccess(answer));
       return true;

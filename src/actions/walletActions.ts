@@ -3,9 +3,8 @@ import { _ } from '../lib/texts';
 import { showError } from '../lib/popups';
 import type { AppThunk } from '../store';
 import { walletItemExchangeSuccess, walletRequest, walletRequestsSuccess } from './creators';
-import { EXECUTE_WALLETITEMEXCHANGE_API, GET_WALLET_API } from '../api/endpoints';
+import * as endpoints from '../api/endpoints';
 import { memberRequest, tokenOrWarn, warnRequestFailure } from '../api/memberRequest';
-import type { WalletItemExchangeResponse, WalletResponse } from '../api/records';
 import { walletItemExchangeBody } from './rewardBodies';
 import { getWalletItemsData } from './walletItems';
 
@@ -20,7 +19,7 @@ export const getWallet =
     const token = await tokenOrWarn(() => done?.(true));
     if (token === undefined) return;
     try {
-      const answer = await memberRequest<WalletResponse>(GET_WALLET_API, token, { method: 'POST' });
+      const answer = await memberRequest(endpoints.wallet, token);
       done?.(true);
       dispatch(walletRequestsSuccess(getWalletItemsData(answer)));
     } catch (failure) {
@@ -38,8 +37,7 @@ export const exchangeWalletItem =
     const token = await tokenOrWarn();
     if (token === undefined) return;
     try {
-      const answer = await memberRequest<WalletItemExchangeResponse>(EXECUTE_WALLETITEMEXCHANGE_API, token, {
-        method: 'POST',
+      const answer = await memberRequest(endpoints.walletItemExchange, token, {
         body: walletItemExchangeBody(walletItemGuid),
       });
       dispatch(walletItemExchangeSuccess(answer));

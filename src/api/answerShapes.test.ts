@@ -1,6 +1,7 @@
 import * as api from './endpoints';
 import { AnswerShapeError, checkAnswer, hasAnswerShape } from './answerShapes';
-import type { HttpMethod } from './http';
+import type { Endpoint } from './endpoint';
+import { requestPath, type HttpMethod } from './http';
 import { memberRequest } from './memberRequest';
 import { registrationRequest } from './registrationRequest';
 import { installFetch, jsonAnswer, TOKEN } from '../testing/memberApiTestKit';
@@ -113,10 +114,26 @@ const wrongShapes: [string, unknown][] = [
   ['"x"', 'x'],
 ];
 
-const send = (method: HttpMethod, address: string): Promise<unknown> =>
-  address.includes('/registration/')
-    ? registrationRequest(address, { method })
-    : memberRequest(address, TOKEN, { method });
+const declarations = Object.values(api as Record<string, unknown>).filter(
+  (value): value is Endpoint<undefined, unknown> =>
+    typeof value === 'object' && value !== null && 'shape' in value,
+);
+
+/** The declaration of the endpoint, the address taken as the caller has it (query included). */
+function declared(method: HttpMethod, address: string): Endpoint<undefined, unknown> {
+  const found = declarations.filter(
+    (d) => d.method === method && d.address.split('?')[0] === requestPath(address),
+  );
+  expect(found).toHaveLength(1);
+  return { ...found[0], address };
+}
+
+const send = (method: HttpMethod, address: string): Promise<unknown> => {
+  const endpoint = declared(method, address);
+  return endpoint.service === 'registration'
+    ? registrationRequest({ ...endpoint, service: 'registration' })
+    : memberRequest({ ...endpoint, service: 'member' }, TOKEN);
+};
 
 describe('answer shapes', () => {
   it.each(endpoints)('%s %s takes an answer as the service sends it', async (method, address, sample) => {
@@ -147,8 +164,8 @@ describe('answer shapes', () => {
     ['null', null],
     ['[]', []],
   ])('the card-number check takes %s as "no answer", which its page handles', (_name, answer) => {
-    if (answer === null) expect(checkAnswer('GET', api.CHECK_ONBOARDING_INPUT, answer)).toBeNull();
-    else expect(() => checkAnswer('GET', api.CHECK_ONBOARDING_INPUT, answer)).toThrow(AnswerShapeError);
+    if (answer === null) expect(checkAnswer(api.cardCheck, answer)).toBeNull();
+    else expect(() => checkAnswer(api.cardCheck, answer)).toThrow(AnswerShapeError);
   });
 
   const vendor = (entry: object) => ({
@@ -176,9 +193,25 @@ describe('answer shapes', () => {
 
   it('leaves replies that the app does not read, and the member lookup, to any JSON', () => {
     for (const address of [api.POST_VERSION_API, api.POST_FIREBASE_DEVICE_TOKEN_API, api.LOGIN_API]) {
-      expect(hasAnswerShape('POST', address)).toBe(false);
+      expect(hasAnswerShape(declared('POST', address))).toBe(false);
     }
-    expect(hasAnswerShape('GET', api.FIND_MEMBER_API)).toBe(false);
-    expect(checkAnswer('POST', api.POST_VERSION_API, [])).toEqual([]);
+    expect(hasAnswerShape(declared('GET', api.FIND_MEMBER_API))).toBe(false);
+    expect(checkAnswer(api.versionPost, [])).toEqual([]);
+  });
+
+  it('declares each endpoint once, by method and path', () => {
+    const keys = declarations.map((d) => `${d.method} ${requestPath(d.address)}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    // every declaration has its row above, or is one whose reply the app does not read
+    const unread = [
+      api.versionPost,
+      api.deviceTokenPost,
+      api.login,
+      api.memberLookup,
+      api.flagMessagesRead,
+      api.messagePost,
+    ];
+    expect(unread.map(hasAnswerShape)).toEqual(unread.map(() => false));
+    expect(keys).toHaveLength(endpoints.length + unread.length);
   });
 });

@@ -1,4 +1,4 @@
-import { withQuery, type QueryParams } from './endpoints';
+import { withQuery, type QueryParams } from './query';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 

@@ -1,4 +1,4 @@
-import type { QueryParams } from './endpoints';
+import type { QueryParams } from './query';
 import type { ServiceId } from './records';
 
 /** The one query parameter of an id when the caller gave one, else none. */

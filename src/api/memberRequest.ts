@@ -1,7 +1,7 @@
 import { _ } from '../lib/texts';
 import { Logging } from '../lib/logging';
 import { checkAnswer } from './answerShapes';
-import { withQuery } from './endpoints';
+import type { MemberEndpoint } from './endpoint';
 import { getToken } from './getToken';
 import {
   checkStatus,
@@ -13,30 +13,44 @@ import {
   parseJSON,
   type MemberApiRequest,
 } from './http';
+import { withQuery } from './query';
+import type { SendingArgs } from './registrationRequest';
 
-/** One member-API call: send, check the status, parse the JSON answer and check its shape. */
-export async function memberRequest<T>(
-  address: string,
-  token: string,
-  request: MemberApiRequest,
-): Promise<T> {
-  const answer = await parseJSON(checkStatus(await memberApiFetch(address, token, request)));
-  return checkAnswer<T>(request.method, address, answer);
+/** What a member-API call adds: the member id for the endpoints that want it as a header. */
+type MemberExtra = Pick<MemberApiRequest, 'userId'>;
+
+function sent<Body>(endpoint: MemberEndpoint<Body, unknown>, request: SendingArgs<Body, MemberExtra>[0]) {
+  return {
+    method: endpoint.method,
+    body: request?.body as object | undefined,
+    params: request?.params,
+    userId: request?.userId,
+  };
 }
 
-/** As `memberRequest`, failing with "timeout" when no answer has come within the limit. */
-export async function memberRequestWithTimeout<T>(
-  address: string,
+/** One member-API call: send, check the status, parse the JSON answer and check its shape. */
+export async function memberRequest<Body, Answer>(
+  endpoint: MemberEndpoint<Body, Answer>,
   token: string,
-  request: MemberApiRequest,
-  timeout: number = DEFAULT_TIMEOUT_MS,
-): Promise<T> {
+  ...[request]: SendingArgs<Body, MemberExtra>
+): Promise<Answer> {
+  const response = await memberApiFetch(endpoint.address, token, sent(endpoint, request));
+  return checkAnswer(endpoint, await parseJSON(checkStatus(response)));
+}
+
+/** As `memberRequest`, failing with "timeout" when no answer has come within the list-load limit. */
+export async function memberRequestWithTimeout<Body, Answer>(
+  endpoint: MemberEndpoint<Body, Answer>,
+  token: string,
+  ...[request]: SendingArgs<Body, MemberExtra>
+): Promise<Answer> {
+  const sending = sent(endpoint, request);
   const response = await fetchWithTimeout(
-    withQuery(address, request.params),
-    memberApiInit(token, request),
-    timeout,
+    withQuery(endpoint.address, sending.params),
+    memberApiInit(token, sending),
+    DEFAULT_TIMEOUT_MS,
   );
-  return checkAnswer<T>(request.method, address, await parseJSON(checkStatus(response)));
+  return checkAnswer(endpoint, await parseJSON(checkStatus(response)));
 }
 
 export function warnTokenFailure(error: unknown): void {

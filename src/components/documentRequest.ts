@@ -1,10 +1,11 @@
-import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../api/endpoints';
+import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API, termsAndConditions } from '../api/endpoints';
 import type { DocumentResponse } from '../api/records';
 import { registrationRequest } from '../api/registrationRequest';
 
 /** A document of the registration API, its address with key and query as the screen got it. */
 export function fetchDocument(source: string): Promise<DocumentResponse> {
-  return registrationRequest<DocumentResponse>(source, { method: 'GET' });
+  // both documents are read alike; the address is the screen's, key and country included
+  return registrationRequest({ ...termsAndConditions, address: source });
 }
 
 /** The documents are asked for one country, whatever the member's own. */

@@ -1,11 +1,8 @@
-import { TERMS_AND_CONDITIONS_API } from '../../api/endpoints';
+import * as endpoints from '../../api/endpoints';
 import type { DocumentResponse } from '../../api/records';
 import { registrationRequest } from '../../api/registrationRequest';
 
 /** The terms and conditions of the registration API for one country. */
 export function fetchTermsDocument(countryCode: string): Promise<DocumentResponse> {
-  return registrationRequest<DocumentResponse>(TERMS_AND_CONDITIONS_API, {
-    method: 'GET',
-    params: [['CountryCode', countryCode]],
-  });
+  return registrationRequest(endpoints.termsAndConditions, { params: [['CountryCode', countryCode]] });
 }

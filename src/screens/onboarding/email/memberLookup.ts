@@ -1,12 +1,9 @@
-import { FIND_MEMBER_API } from '../../../api/endpoints';
-import type { MemberLookupResponse } from '../../../api/records';
+import * as endpoints from '../../../api/endpoints';
 import { registrationRequest } from '../../../api/registrationRequest';
 
 /** Whether an existing account uses the address; fails when the lookup fails. */
 export async function findMember(email: string): Promise<boolean> {
-  const answer = await registrationRequest<MemberLookupResponse>(FIND_MEMBER_API, {
-    method: 'GET',
-    params: [['EmailAddress', email]],
-  });
-  return answer?.OK === true;
+  const answer = await registrationRequest(endpoints.memberLookup, { params: [['EmailAddress', email]] });
+  // any answer but OK true means no account uses the address
+  return typeof answer === 'object' && answer !== null && 'OK' in answer && answer.OK === true;
 }

@@ -1,4 +1,4 @@
-import { CHECK_ONBOARDING_INPUT } from '../../../api/endpoints';
+import * as endpoints from '../../../api/endpoints';
 import type { OnboardingInputCheckResponse } from '../../../api/records';
 import { registrationRequest } from '../../../api/registrationRequest';
 import { _ } from '../../../lib/texts';
@@ -23,8 +23,7 @@ export async function checkTolvaroNumber(
   email: string,
   cardNumber: string,
 ): Promise<CardCheckOutcome> {
-  const answer = await registrationRequest<OnboardingInputCheckResponse | null>(CHECK_ONBOARDING_INPUT, {
-    method: 'GET',
+  const answer = await registrationRequest(endpoints.cardCheck, {
     params: [
       ['TolvaroNumber', cardNumber],
       ['MobileNumber', mobilePhone],

@@ -1,9 +1,5 @@
 // The lists the registration wizard is built from; the settings form takes the countries too.
-import {
-  ONBOARDING_CONTENT_API,
-  ONBOARDING_COUNTRIES_API,
-  ONBOARDING_NEIGHBORHOODS_API,
-} from '../../../api/endpoints';
+import * as endpoints from '../../../api/endpoints';
 import type {
   CountriesResponse,
   NeighbourhoodsResponse,
@@ -12,19 +8,13 @@ import type {
 import { registrationRequest } from '../../../api/registrationRequest';
 
 export function fetchCountries(): Promise<CountriesResponse> {
-  return registrationRequest<CountriesResponse>(ONBOARDING_COUNTRIES_API, { method: 'GET' });
+  return registrationRequest(endpoints.countries);
 }
 
 export function fetchNeighbourhoods(countryCode: string): Promise<NeighbourhoodsResponse> {
-  return registrationRequest<NeighbourhoodsResponse>(ONBOARDING_NEIGHBORHOODS_API, {
-    method: 'GET',
-    params: [['CountryCode', countryCode]],
-  });
+  return registrationRequest(endpoints.neighbourhoods, { params: [['CountryCode', countryCode]] });
 }
 
 export function fetchOnboardingContent(countryCode: string): Promise<OnboardingContentResponse> {
-  return registrationRequest<OnboardingContentResponse>(ONBOARDING_CONTENT_API, {
-    method: 'GET',
-    params: [['CountryCode', countryCode]],
-  });
+  return registrationRequest(endpoints.onboardingContent, { params: [['CountryCode', countryCode]] });
 }
