@@ -1,5 +1,5 @@
 // The member's account: settings and profile, and what the app reports of itself.
-import { boolean, nullable, optional } from 'superstruct';
+import { boolean, nullable, optional, type Infer } from 'superstruct';
 
 import type { MemberProfile } from '../../lib/profileTypes';
 import { memberApi, memberEndpoint, readAs, registrationApi, registrationEndpoint, sends } from '../endpoint';
@@ -81,31 +81,23 @@ export interface AccountSettingsUpdate {
   Pincode?: string;
 }
 
-export interface ValidationError {
-  ErrorMessage?: string | null;
-}
+const validationErrorShape = obj({ ErrorMessage: text });
+export type ValidationError = Infer<typeof validationErrorShape>;
 
-export interface AccountSettingsUpdateResponse {
-  IsValid?: boolean;
-  ValidationErrors?: ValidationError[];
-  UpdateTolvaroNumberOk?: boolean;
-  UpdateTolvaroNumberPincodeNeeded?: boolean;
-  UpdateTolvaroNumberMessage?: string | null;
-}
+const accountSettingsUpdateShape = obj({
+  IsValid: boolean(),
+  // an entry without a message adds nothing; the others are still shown
+  ValidationErrors: optional(nullable(listOf(validationErrorShape))),
+  UpdateTolvaroNumberOk: flag,
+  UpdateTolvaroNumberPincodeNeeded: flag,
+  UpdateTolvaroNumberMessage: text,
+});
+export type AccountSettingsUpdateResponse = Infer<typeof accountSettingsUpdateShape>;
 
 export const accountSettingsUpdate = memberEndpoint(
   'PUT',
   ACCOUNT_SETTINGS_API,
-  readAs<AccountSettingsUpdateResponse>()(
-    obj({
-      IsValid: boolean(),
-      // an entry without a message adds nothing; the others are still shown
-      ValidationErrors: optional(nullable(listOf(obj({ ErrorMessage: text })))),
-      UpdateTolvaroNumberOk: flag,
-      UpdateTolvaroNumberPincodeNeeded: flag,
-      UpdateTolvaroNumberMessage: text,
-    }),
-  ),
+  accountSettingsUpdateShape,
   sends<AccountSettingsUpdate>(),
 );
 

@@ -1,5 +1,5 @@
 // Messages, the home-screen message, questions and surveys.
-import { nullable, optional, string } from 'superstruct';
+import { nullable, optional, string, type Infer } from 'superstruct';
 
 import { memberApi, memberEndpoint, readAs, sends } from '../endpoint';
 import { anyJson, count, flag, id, listOf, obj, record, type ServiceId } from '../shapeParts';
@@ -59,15 +59,10 @@ export const homeMessage = memberEndpoint(
   readAs<HomeMessageResponse>()(obj({ HomeScreenMessage: nullable(string()) })),
 );
 
-export interface NotReadCountResponse {
-  CountNotRead: number;
-}
+const notReadCountShape = obj({ CountNotRead: count });
+export type NotReadCountResponse = Infer<typeof notReadCountShape>;
 
-export const notReadCount = memberEndpoint(
-  'POST',
-  GET_MESSAGESNOTREADCOUNT_API,
-  readAs<NotReadCountResponse>()(obj({ CountNotRead: count })),
-);
+export const notReadCount = memberEndpoint('POST', GET_MESSAGESNOTREADCOUNT_API, notReadCountShape);
 
 export const flagMessagesRead = memberEndpoint('POST', POST_MESSAGESFLAGREAD_API, anyJson);
 
@@ -121,14 +116,13 @@ export interface QuestionnaireAnswerPost {
   Answers: AnswerEntry[];
 }
 
-export interface AnswerPostResponse {
-  Answer: string;
-}
+const answerPostShape = obj({ Answer: string() });
+export type AnswerPostResponse = Infer<typeof answerPostShape>;
 
 export const answerPost = memberEndpoint(
   'POST',
   POST_ANSWER_API,
-  readAs<AnswerPostResponse>()(obj({ Answer: string() })),
+  answerPostShape,
   sends<AnswerPost | QuestionnaireAnswerPost>(),
 );
 
@@ -189,13 +183,12 @@ export interface SurveySubmission {
   EndTime: string;
 }
 
-export interface SurveySubmitResult {
-  Message: string;
-}
+const surveySubmitShape = obj({ Message: string() });
+export type SurveySubmitResult = Infer<typeof surveySubmitShape>;
 
 export const surveySubmit = memberEndpoint(
   'POST',
   SUBMIT_SURVEY_API,
-  readAs<SurveySubmitResult>()(obj({ Message: string() })),
+  surveySubmitShape,
   sends<SurveySubmission>(),
 );

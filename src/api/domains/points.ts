@@ -1,5 +1,5 @@
 // Points: the balance, scanned and typed codes, the transaction list.
-import { nullable, optional, refine, string } from 'superstruct';
+import { nullable, optional, refine, string, type Infer } from 'superstruct';
 
 import { memberApi, memberEndpoint, readAs, sends } from '../endpoint';
 import { count, flag, listOf, obj } from '../shapeParts';
@@ -12,16 +12,10 @@ export const GET_TRANSACTIONS_API = memberApi('TransactionsFunction');
 export const GET_PAGED_TRANSACTIONS_API = memberApi('TransactionsPagedFunction');
 export const GET_PAGED_TRANSACTIONS_WITH_FILTER_API = memberApi('TransactionsPagedWithFilterFunction');
 
-export interface BalanceResponse {
-  Balance: number;
-  IsAccountDisabled?: boolean;
-}
+const balanceShape = obj({ Balance: count, IsAccountDisabled: flag });
+export type BalanceResponse = Infer<typeof balanceShape>;
 
-export const balance = memberEndpoint(
-  'POST',
-  GET_BALANCE_API,
-  readAs<BalanceResponse>()(obj({ Balance: count, IsAccountDisabled: flag })),
-);
+export const balance = memberEndpoint('POST', GET_BALANCE_API, balanceShape);
 
 export interface QrTransactionRequest {
   /** the whole text of the scanned QR code */
@@ -71,19 +65,10 @@ export interface CodeTransactionRequest {
   TransactionCode: string;
 }
 
-export interface CodeTransactionResponse {
-  /** double l: the service's own spelling */
-  IsSuccessfullTransaction?: boolean;
-  NewBalance?: number;
-  Amount?: number;
-  IsCodeInvalid?: boolean;
-  HasAlreadyBeenRedeemed?: boolean;
-  IsCodeExpired?: boolean;
-}
-
 // Without a flag the answer is the generic failure of a typed code.
 const codeTransactionShape = refine(
   obj({
+    // double l: the service's own spelling
     IsSuccessfullTransaction: flag,
     NewBalance: optional(count),
     Amount: optional(count),
@@ -96,10 +81,12 @@ const codeTransactionShape = refine(
     a.IsSuccessfullTransaction !== true || (typeof a.Amount === 'number' && typeof a.NewBalance === 'number'),
 );
 
+export type CodeTransactionResponse = Infer<typeof codeTransactionShape>;
+
 export const codeTransaction = memberEndpoint(
   'POST',
   EXECUTE_CODETRANSACTION_API,
-  readAs<CodeTransactionResponse>()(codeTransactionShape),
+  codeTransactionShape,
   sends<CodeTransactionRequest>(),
 );
 

@@ -1,5 +1,5 @@
 // Registration and activation: the wizard's lists, the checks on its pages, the documents.
-import { boolean, is, nullable, number, optional, refine, string } from 'superstruct';
+import { boolean, is, nullable, number, optional, refine, string, type Infer } from 'superstruct';
 
 import { readAs, registrationApi, registrationEndpoint, sends } from '../endpoint';
 import { anyJson, flag, id, listOf, obj, record, text, type ServiceId } from '../shapeParts';
@@ -204,21 +204,16 @@ export interface MemberLookupResponse {
 // Left unchecked: any answer but OK true means no account uses the address.
 export const memberLookup = registrationEndpoint('GET', FIND_MEMBER_API, anyJson);
 
+const inputCheckShape = obj({
+  // false when the number is not a valid card number
+  TolvaroNumberValid: flag,
+  // true when the card may be linked to the new account
+  TolvaroNumberOk: flag,
+});
 /** Answer of the card-number check of the registration wizard. */
-export interface OnboardingInputCheckResponse {
-  /** false when the number is not a valid card number */
-  TolvaroNumberValid?: boolean;
-  /** true when the card may be linked to the new account */
-  TolvaroNumberOk?: boolean;
-}
+export type OnboardingInputCheckResponse = Infer<typeof inputCheckShape>;
 
-export const cardCheck = registrationEndpoint(
-  'GET',
-  CHECK_ONBOARDING_INPUT,
-  readAs<OnboardingInputCheckResponse | null>()(
-    nullable(obj({ TolvaroNumberValid: flag, TolvaroNumberOk: flag })),
-  ),
-);
+export const cardCheck = registrationEndpoint('GET', CHECK_ONBOARDING_INPUT, nullable(inputCheckShape));
 
 // Documents
 

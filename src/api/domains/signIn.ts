@@ -1,7 +1,7 @@
 // Sign-in and the PIN: the login report, PIN checks, PIN mails and texts, PIN and mobile changes.
-import { boolean, nullable, optional } from 'superstruct';
+import { boolean, nullable, optional, type Infer } from 'superstruct';
 
-import { memberApi, memberEndpoint, readAs, registrationApi, registrationEndpoint, sends } from '../endpoint';
+import { memberApi, memberEndpoint, registrationApi, registrationEndpoint, sends } from '../endpoint';
 import { anyJson, count, flag, obj, text } from '../shapeParts';
 
 export const LOGIN_API = memberApi('LoginFunction');
@@ -26,17 +26,15 @@ export interface PasscodeCheckRequest {
   EmailAddress?: string;
 }
 
-/** The answer of both PIN checks; the lock flags come with the e-mail check only. */
-export interface PasscodeCheckResponse {
-  IsPasscodeVerified?: boolean;
-  IsLockedPermanently?: boolean;
-  IsLockedTemporarily?: boolean;
-}
-
-// Anything but IsPasscodeVerified true is a refused PIN.
-const passcodeCheckShape = readAs<PasscodeCheckResponse>()(
-  obj({ IsPasscodeVerified: flag, IsLockedPermanently: flag, IsLockedTemporarily: flag }),
-);
+// Anything but IsPasscodeVerified true is a refused PIN; the lock flags come with the e-mail
+// check only.
+const passcodeCheckShape = obj({
+  IsPasscodeVerified: flag,
+  IsLockedPermanently: flag,
+  IsLockedTemporarily: flag,
+});
+/** The answer of both PIN checks. */
+export type PasscodeCheckResponse = Infer<typeof passcodeCheckShape>;
 
 export const passcodeCheck = memberEndpoint(
   'POST',
@@ -57,12 +55,8 @@ export interface MailPinRequest {
   EmailAddress: string;
 }
 
-export interface MailPinResponse {
-  IsMailed?: boolean;
-  Message?: string | null;
-}
-
-const mailPinShape = readAs<MailPinResponse>()(obj({ IsMailed: boolean(), Message: text }));
+const mailPinShape = obj({ IsMailed: boolean(), Message: text });
+export type MailPinResponse = Infer<typeof mailPinShape>;
 
 /** The signed-in member's PIN, mailed to the address the service knows. */
 export const mailPin = memberEndpoint('POST', MAILPINCODE_API, mailPinShape, sends<Record<string, never>>());
@@ -78,17 +72,10 @@ export interface SmsPinRequest {
   MobileNumber: string;
 }
 
-export interface SmsPinResponse {
-  IsSent?: boolean;
-  Message?: string | null;
-}
+const smsPinShape = obj({ IsSent: boolean(), Message: text });
+export type SmsPinResponse = Infer<typeof smsPinShape>;
 
-export const smsPin = registrationEndpoint(
-  'POST',
-  SMS_PINCODE_API,
-  readAs<SmsPinResponse>()(obj({ IsSent: boolean(), Message: text })),
-  sends<SmsPinRequest>(),
-);
+export const smsPin = registrationEndpoint('POST', SMS_PINCODE_API, smsPinShape, sends<SmsPinRequest>());
 
 // Changing the PIN and the mobile number
 
@@ -97,18 +84,14 @@ export interface ChangePinRequest {
   NewPin: string;
 }
 
-export interface ChangePinResponse {
-  IsChanged?: boolean;
-  /** 1 the old PIN is wrong, 2 the identity provider failed, others no reason */
-  FailedReason?: number;
-}
+const changePinShape = obj({
+  IsChanged: boolean(),
+  // 1 the old PIN is wrong, 2 the identity provider failed, others no reason
+  FailedReason: optional(nullable(count)),
+});
+export type ChangePinResponse = Infer<typeof changePinShape>;
 
-export const changePin = memberEndpoint(
-  'POST',
-  CHANGEPIN_API,
-  readAs<ChangePinResponse>()(obj({ IsChanged: boolean(), FailedReason: optional(nullable(count)) })),
-  sends<ChangePinRequest>(),
-);
+export const changePin = memberEndpoint('POST', CHANGEPIN_API, changePinShape, sends<ChangePinRequest>());
 
 export interface MobileChangeRequest {
   OldMobileNumber: string;
@@ -116,13 +99,12 @@ export interface MobileChangeRequest {
   NewMobileNUmber: string;
 }
 
-export interface MobileChangeResponse {
-  IsChanged?: boolean;
-}
+const mobileChangeShape = obj({ IsChanged: boolean() });
+export type MobileChangeResponse = Infer<typeof mobileChangeShape>;
 
 export const mobileChange = memberEndpoint(
   'POST',
   CHANGEMOBILE_API,
-  readAs<MobileChangeResponse>()(obj({ IsChanged: boolean() })),
+  mobileChangeShape,
   sends<MobileChangeRequest>(),
 );
