@@ -32,7 +32,7 @@ function sent<Body>(endpoint: MemberEndpoint<Body, unknown>, request: SendingArg
 export async function memberRequest<Body, Answer>(
   endpoint: MemberEndpoint<Body, Answer>,
   token: string,
-  ...[request]: SendingArgs<Body, MemberExtra>
+  ...[request]: SendingArgs<NoInfer<Body>, MemberExtra>
 ): Promise<Answer> {
   const response = await memberApiFetch(endpoint.address, token, sent(endpoint, request));
   return checkAnswer(endpoint, await parseJSON(checkStatus(response)));
@@ -42,7 +42,7 @@ export async function memberRequest<Body, Answer>(
 export async function memberRequestWithTimeout<Body, Answer>(
   endpoint: MemberEndpoint<Body, Answer>,
   token: string,
-  ...[request]: SendingArgs<Body, MemberExtra>
+  ...[request]: SendingArgs<NoInfer<Body>, MemberExtra>
 ): Promise<Answer> {
   const sending = sent(endpoint, request);
   const response = await fetchWithTimeout(

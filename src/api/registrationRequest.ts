@@ -16,7 +16,7 @@ export type SendingArgs<Body, Extra = object> = [Body] extends [undefined]
 /** One registration-API call: send, check the status, parse the JSON answer and check its shape. */
 export async function registrationRequest<Body, Answer>(
   endpoint: RegistrationEndpoint<Body, Answer>,
-  ...[request]: SendingArgs<Body>
+  ...[request]: SendingArgs<NoInfer<Body>>
 ): Promise<Answer> {
   const sent = {
     method: endpoint.method,
