@@ -5,6 +5,7 @@ import type { Struct } from 'superstruct';
 import { settings } from '../config/settings';
 import type { FunctionKeys } from '../config/settings';
 import type { HttpMethod } from './http';
+import type { QueryParams } from './query';
 
 export const memberApi = (path: string): string => `${settings.memberApiUrl}/api/${path}`;
 
@@ -38,9 +39,6 @@ export type RegistrationEndpoint<Body = unknown, Answer = unknown> = Endpoint<Bo
   service: 'registration';
 };
 
-export type AnswerOf<E> = E extends Endpoint<unknown, infer Answer> ? Answer : never;
-export type BodyOf<E> = E extends Endpoint<infer Body, unknown> ? Body : never;
-
 /** The body type of a declaration: `sends<ChangePinRequest>()`. */
 export const sends = <Body>(): BodyOfType<Body> => ({});
 
@@ -69,3 +67,13 @@ const declaration =
 
 export const memberEndpoint = declaration('member');
 export const registrationEndpoint = declaration('registration');
+
+/** What a call adds to its endpoint's declaration: the body when it takes one, and the query. */
+export type Sending<Body> = { params?: QueryParams } & ([Body] extends [undefined]
+  ? { body?: undefined }
+  : { body: Body });
+
+/** The request argument of the helpers: optional for an endpoint without a body. */
+export type SendingArgs<Body, Extra = object> = [Body] extends [undefined]
+  ? [request?: Sending<Body> & Extra]
+  : [request: Sending<Body> & Extra];

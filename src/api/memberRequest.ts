@@ -1,7 +1,7 @@
 import { _ } from '../lib/texts';
 import { Logging } from '../lib/logging';
 import { checkAnswer } from './answerShapes';
-import type { MemberEndpoint } from './endpoint';
+import type { MemberEndpoint, SendingArgs } from './endpoint';
 import { getToken } from './getToken';
 import {
   checkStatus,
@@ -14,7 +14,6 @@ import {
   type MemberApiRequest,
 } from './http';
 import { withQuery } from './query';
-import type { SendingArgs } from './registrationRequest';
 
 /** What a member-API call adds: the member id for the endpoints that want it as a header. */
 type MemberExtra = Pick<MemberApiRequest, 'userId'>;
