@@ -273,7 +273,7 @@ describe('main layout', () => {
     expect(stacks[4].options?.bottomTab?.badgeColor).toBe('#f07e31');
   });
 
-  it('fetches the code of the screens one press away once the main layout is shown and the app idle', async () => {
+  it('fetches the code of the screens one press away once the home screen is shown and the app idle', async () => {
     const { nav } = startShell(memoryStore(storedAuth({})));
     const prefetch = jest.spyOn(nav, 'prefetch');
     await flush();
@@ -282,6 +282,10 @@ describe('main layout', () => {
     expect(prefetch).not.toHaveBeenCalled();
     await advance(1);
     expect(nav.roots.map(rootName)).toEqual(['main', 'main']);
+    // the main layout is set, but the home screen not shown yet: its own code comes first
+    await advance(100);
+    expect(prefetch).not.toHaveBeenCalled();
+    nav.emitComponentDidAppear('home', 'tolvaro.Home');
     await advance(0);
     const names = prefetch.mock.calls.map(([{ root }]) =>
       'stack' in root

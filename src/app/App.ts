@@ -19,6 +19,7 @@ import type { AppStore, RootState } from '../store';
 import { selectColors } from '../store/selectors';
 import { wasStartedByBackgroundMessage } from './backgroundMessages';
 import { checkFirstLaunch } from './firstLaunch';
+import { HOME_ID } from './ids';
 import {
   defaultOptions,
   loginRoot,
@@ -111,12 +112,23 @@ export class App {
     return mainLayout(colors, texts);
   }
 
+  /**
+   * Once the home screen has been shown and the app is idle, the code of the screens one press
+   * away is fetched: before, it would compete with the first screen's own.
+   */
+  private prefetchNearScreensAfterHome(): void {
+    const shown = this.navigation.events().registerComponentDidAppearListener(({ componentId }) => {
+      if (componentId !== HOME_ID) return;
+      shown.remove();
+      whenIdle(() => this.navigation.prefetch({ root: nearScreensLayout() }));
+    });
+  }
+
   startMainApp(): void {
     // the home screen of the last layout of a start takes the message that launched the app
     if (this.pendingDecisions === 0) releaseLaunchMessage();
-    void this.navigation
-      .setRoot({ root: this.mainRoot() })
-      .then(() => whenIdle(() => this.navigation.prefetch({ root: nearScreensLayout() })));
+    this.prefetchNearScreensAfterHome();
+    void this.navigation.setRoot({ root: this.mainRoot() });
     // a new main layout shows the home tab with the scanner hidden; the store follows it
     const { app } = this.store.getState();
     if (app.tabSelected !== 0) this.store.dispatch(setTabSelected(0));
