@@ -519,11 +519,20 @@ async function main(): Promise<void> {
     const bareBytes = fetchedBytes('bare-web', bareStart.scripts);
     await bareStart.page.context().close();
     for (const signedIn of [true, false]) {
-      const { page, scripts } = await openApp(browser, signedIn);
+      const { page } = await openApp(browser, signedIn);
       if (signedIn) await page.getByTestId('points-badge').waitFor({ timeout: 30_000 });
       else await page.getByText('Welcome to Tolvaro!').waitFor({ timeout: 30_000 });
-      // what was fetched to show it; the screens one press away are fetched after, once idle
-      const toFirstScreen = [...scripts];
+      // what was asked for before it was painted (page clock); the screens one press away
+      // are fetched after, once idle
+      const mark = signedIn ? 'home' : 'welcome';
+      const toFirstScreen = await page.evaluate((name) => {
+        const painted = (window as unknown as CounterWindow).__benchCounter.painted[name as PaintMark];
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+          .filter((entry) => painted === undefined || entry.startTime <= painted)
+          .map((entry) => new URL(entry.name).pathname);
+      }, mark);
       size(
         `web JS fetched to the first screen, ${signedIn ? 'member' : 'newcomer'}, gzip -9`,
         bareBytes,
