@@ -33,6 +33,16 @@ describe('Loading overlay', () => {
     expect(overlay()).toBeOnTheScreen();
   });
 
+  it.each([
+    [undefined, 'Loading'],
+    ['Please wait', 'Please wait'],
+  ])('names its dialog (message %s) as %s, as a browser dialog must be named', async (message, name) => {
+    await render(<Loading type="none" visible message={message} />);
+    const labelled = screen.container.queryAll((node) => node.props['aria-label'] === name);
+    // the overlay's own dialog (the Modal host), not only the progress bar inside it
+    expect(labelled.some((node) => node.type === 'Modal')).toBe(true);
+  });
+
   it('shows a message under the spinner when given one', async () => {
     await render(<Loading type="none" visible message="Please wait" />);
     expect(screen.getByRole('progressbar', { name: 'Please wait' })).toBeOnTheScreen();

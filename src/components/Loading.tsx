@@ -38,6 +38,8 @@ export class Loading extends Component<LoadingProps, LoadingState> {
     );
     return (
       <Modal
+        // in the browser the overlay is a dialog, and a dialog needs a name
+        aria-label={message ?? 'Loading'}
         transparent
         animationType={type}
         visible={this.state.modalVisible}
