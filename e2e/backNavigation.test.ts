@@ -30,6 +30,8 @@ test.describe('signed in', () => {
       await tab(page, 'Account').click();
       await button(page, 'TRANSACTIONS').click();
       await expect(page.getByText('Rows 0 to 20 of 45')).toBeVisible({ timeout: 10_000 });
+      // the loading overlay takes the back key while it is up, as on Android; it goes a frame later
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
       await back(page);
       await expect(page.getByText(/^Rows /)).toHaveCount(0);
       await expect(button(page, 'TRANSACTIONS')).toBeVisible();
