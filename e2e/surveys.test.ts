@@ -92,6 +92,8 @@ test('a survey with a mandatory question of every input kind is answered, submit
 
   await header(page, 10);
   const slider = page.getByRole('slider', { name: 'How happy are you with our partners?' });
+  // the slider takes its width a frame after the page shows: click on the laid-out track
+  await expect.poll(async () => (await slider.boundingBox())?.width ?? 0).toBeGreaterThan(100);
   const box = (await slider.boundingBox())!;
   await slider.click({ position: { x: box.width - 2, y: box.height / 2 } });
   await expect(page.getByText('Current Answer: 10')).toBeVisible();
