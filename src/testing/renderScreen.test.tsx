@@ -118,6 +118,28 @@ describe('renderScreen', () => {
     expect(h.getToken).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the test give the fakes their answers before the screen mounts', async () => {
+    const seen: string[] = [];
+    class Asker extends Component {
+      componentDidMount() {
+        void notifications
+          .getPermissionStatus()
+          .then((status) => seen.push(`${status} ${currentAppState()}`));
+      }
+      render() {
+        return null;
+      }
+    }
+    const h = await renderScreen(<Asker />, {
+      before: (fakes) => {
+        fakes.notifications.mocks.getPermissionStatus.mockResolvedValue('DENIED');
+        fakes.appState.change('background');
+      },
+    });
+    await h.advance(0);
+    expect(seen).toEqual(['DENIED background']);
+  });
+
   it('records the warnings without printing them', async () => {
     const print = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const h = await renderScreen(<ProbeScreen />);

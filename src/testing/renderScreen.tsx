@@ -42,9 +42,14 @@ export interface RenderScreenOptions {
   answers?: Record<string, Reply>;
   /** what getToken does: hand out this token (TOKEN unless told), or run this function */
   token?: string | (() => Promise<string>);
+  /** runs once the fakes are in and before the screen mounts: what they answer the first draw */
+  before?: (fakes: ScreenFakes) => void;
 }
 
 export type ScreenStore = ReturnType<typeof screenStore>;
+
+/** The harness without the drawn screen: what `before` is handed. */
+export type ScreenFakes = Omit<ScreenHarness, keyof RenderResult>;
 
 export interface ScreenHarness extends RenderResult {
   store: ScreenStore;
@@ -128,7 +133,7 @@ const fakeToken = (token: RenderScreenOptions['token'] = TOKEN) =>
 /** Draws `screen` in a Provider; the fakes are installed before it mounts. */
 export async function renderScreen(
   screen: ReactElement,
-  { store, state, fetch = true, answers, token }: RenderScreenOptions = {},
+  { store, state, fetch = true, answers, token, before }: RenderScreenOptions = {},
 ): Promise<ScreenHarness> {
   const events: string[] = [];
   const theStore = store ?? screenStore(state, events);
@@ -137,7 +142,7 @@ export async function renderScreen(
   installed = nav;
   const router = fetch ? installFetchRouter() : undefined;
   if (answers) router?.answer(answers);
-  const harness = {
+  const harness: ScreenFakes = {
     store: theStore,
     events,
     nav,
@@ -149,6 +154,7 @@ export async function renderScreen(
     warn: fakeOf(Logging, 'warn', (spy) => spy.mockImplementation(() => undefined)),
     advance: (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms)),
   };
+  before?.(harness);
   const result = await render(<Provider store={theStore}>{screen}</Provider>);
   return { ...result, ...harness };
 }
