@@ -1,26 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setMessagesToReadCount } from '../../actions/creators';
 import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../../api/endpoints';
 import type { ConfirmWithPinProps } from '../../actions/confirmWithPin';
 import { defaultColors, Images, navigationColors } from '../../lib/theme';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import type { ComponentLayout } from '../../platform/navigation/types';
-import { rootReducer } from '../../store/rootReducer';
+import { renderScreen, type ScreenHarness } from '../../testing/renderScreen';
 import { Account, AccountNotConnected } from './Account';
 
 const ID = 'account';
-let nav: NavigationRecorder;
+let h: ScreenHarness;
 
-beforeEach(() => {
-  nav = installNavigationRecorder();
-});
-afterEach(() => nav.uninstall());
-
-const renderMenu = (countNotRead?: number) =>
-  render(
+const renderMenu = async (countNotRead?: number) => {
+  h = await renderScreen(
     <AccountNotConnected
       componentId={ID}
       countNotRead={countNotRead}
@@ -28,8 +20,9 @@ const renderMenu = (countNotRead?: number) =>
       images={Images()}
     />,
   );
+};
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const pushed = () => nav.callsOf('push').map(([on, layout]) => [on, layout.component]);
+const pushed = () => h.nav.callsOf('push').map(([on, layout]) => [on, layout.component]);
 const openGroup = () => press('ACCOUNT SETTINGS');
 
 describe('Account menu', () => {
@@ -113,21 +106,16 @@ describe('Account menu', () => {
   });
 
   it('the badge follows the store', async () => {
-    const store = configureStore({ reducer: rootReducer });
-    await render(
-      <Provider store={store}>
-        <Account componentId={ID} />
-      </Provider>,
-    );
+    h = await renderScreen(<Account componentId={ID} />);
     expect(screen.queryByTestId('unread-badge')).toBeNull();
-    await act(async () => void store.dispatch(setMessagesToReadCount(12)));
+    await act(async () => void h.store.dispatch(setMessagesToReadCount(12)));
     expect(screen.getByTestId('unread-badge')).toHaveTextContent('12');
   });
 
   it('merges the theme each time it is shown', async () => {
     await renderMenu();
-    nav.emitComponentDidAppear(ID, 'tolvaro.Account');
-    expect(nav.mergedOptions(ID)).toEqual(navigationColors(defaultColors));
+    h.nav.emitComponentDidAppear(ID, 'tolvaro.Account');
+    expect(h.nav.mergedOptions(ID)).toEqual(navigationColors(defaultColors));
   });
 });
 
@@ -137,7 +125,7 @@ describe('Account settings behind the PIN', () => {
     await openGroup();
     await press('Account settings');
 
-    const [[on, layout]] = nav.callsOf('push') as [string, ComponentLayout][];
+    const [[on, layout]] = h.nav.callsOf('push') as [string, ComponentLayout][];
     const { passProps, ...gate } = layout.component;
     expect(on).toBe(ID);
     expect(gate).toEqual({
@@ -153,7 +141,7 @@ describe('Account settings behind the PIN', () => {
     // the member check: no other mode asked for
     expect(Object.keys(props).sort()).toEqual(['confirmText', 'onConfirm']);
     // going back without a confirmed PIN leaves the menu as it was
-    expect(nav.callsOf('push')).toHaveLength(1);
+    expect(h.nav.callsOf('push')).toHaveLength(1);
 
     props.onConfirm?.();
     expect(pushed()[1]).toEqual([
