@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PRIVACY_STATEMENT_API, TERMS_AND_CONDITIONS_API } from '../../../api/endpoints';
 import { defaultColors, Images, navigationColors } from '../../../lib/theme';
 import { device } from '../../../platform/device';
-import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
+import type { NavigationRecorder } from '../../../platform/testing/navigation';
+import { renderScreen } from '../../../testing/renderScreen';
 import { AppInfoNotConnected } from '../AppInfo';
 import { SideMenuNotConnected } from './SideMenu';
 import { versionLine } from './versionLine';
@@ -16,9 +17,8 @@ let nav: NavigationRecorder;
 let order: string[];
 let shownTab: number;
 
-beforeEach(() => {
-  nav = installNavigationRecorder();
-  order = [];
+/** Records the order of the navigation calls on the harness's recorder. */
+function recordOrder() {
   for (const method of ['mergeOptions', 'popToRoot', 'push'] as const) {
     const real = nav[method].bind(nav) as (...args: unknown[]) => unknown;
     jest.spyOn(nav, method).mockImplementation(((...args: unknown[]) => {
@@ -31,16 +31,17 @@ beforeEach(() => {
       return real(...args);
     }) as never);
   }
+}
+
+beforeEach(() => {
+  order = [];
   hasLoggedOut.mockReset().mockImplementation(() => void order.push('hasLoggedOut'));
 });
-afterEach(() => {
-  nav.uninstall();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const renderMenu = (tabSelected = 4) => {
+const renderMenu = async (tabSelected = 4) => {
   shownTab = tabSelected;
-  return render(
+  const h = await renderScreen(
     <SideMenuNotConnected
       componentId={ID}
       colors={defaultColors}
@@ -48,6 +49,9 @@ const renderMenu = (tabSelected = 4) => {
       tabSelected={tabSelected}
     />,
   );
+  nav = h.nav;
+  recordOrder();
+  return h;
 };
 const choose = async (text: string) => {
   await fireEvent.press(screen.getByRole('button', { name: text }));
@@ -177,7 +181,9 @@ describe('AppInfo', () => {
     jest.spyOn(device, 'appVersion').mockReturnValue('2.3.1');
     jest.spyOn(device, 'buildNumber').mockReturnValue('57');
     jest.spyOn(device, 'bundleId').mockReturnValue('org.tolvaro.member');
-    await render(<AppInfoNotConnected componentId="account.appinfo" colors={defaultColors} />);
+    ({ nav } = await renderScreen(
+      <AppInfoNotConnected componentId="account.appinfo" colors={defaultColors} />,
+    ));
     expect(screen.getByText('App version: 2.3.1')).toBeOnTheScreen();
     expect(screen.getByText('Build version: 57')).toBeOnTheScreen();
     expect(screen.getByText('Identifier: org.tolvaro.member')).toBeOnTheScreen();
