@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Logging } from '../../lib/logging';
+import { renderScreen, type ScreenFakes } from '../../testing/renderScreen';
 import { Notifications } from './Notifications';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -13,13 +13,14 @@ jest.mock('expo-notifications', () => ({
 
 const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
 const library = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
-let warn: jest.SpyInstance;
+let warn: jest.Mock;
 
-beforeEach(() => {
-  showAlert.mockReset();
-  warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+beforeEach(() => showAlert.mockReset());
+
+// the screen is checked through the real adapter, so the harness's push fake is taken out
+const realAdapter = ({ notifications }: ScreenFakes) =>
+  Object.values(notifications.mocks).forEach((spy) => spy.mockRestore());
+const open = async () => ({ warn } = await renderScreen(<Notifications />, { before: realAdapter }));
 
 const press = async (name: string) => {
   await fireEvent.press(screen.getByRole('button', { name }));
@@ -42,7 +43,7 @@ describe('Notifications', () => {
     ['Android 13, refused for good', android(false, false), 'DENIED'],
   ])('%s is reported as %p in the alert and the warning', async (_case, permissions, name) => {
     library.getPermissionsAsync.mockResolvedValue(permissions);
-    await render(<Notifications />);
+    await open();
     await press('Has Permission?');
     expect(showAlert.mock.calls).toEqual([['User has notification permissions: ', name]]);
     expect(warn).toHaveBeenCalledWith('User has notification permissions: ', name);
@@ -52,7 +53,7 @@ describe('Notifications', () => {
     library.getDevicePushTokenAsync
       .mockResolvedValueOnce({ type: 'ios', data: 'device-token-secret' })
       .mockResolvedValueOnce({ type: 'android', data: '' });
-    await render(<Notifications />);
+    await open();
     await press('Firebase device token?');
     await press('Firebase device token?');
     expect(showAlert.mock.calls).toEqual([['Firebase device token: ', '']]);
@@ -64,7 +65,7 @@ describe('Notifications', () => {
     ['Firebase device token?', 'getDevicePushTokenAsync'],
   ])('logs a refused %s and shows nothing', async (button, call) => {
     library[call].mockRejectedValueOnce(new Error('no push service'));
-    await render(<Notifications />);
+    await open();
     await press(button);
     expect(showAlert).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(`${button} failed:`, 'no push service');
