@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ACCOUNT_SETTINGS_API, ONBOARDING_COUNTRIES_API, PROFILE_API } from '../../../api/endpoints';
-import {
-  answer,
-  expectedHeaders,
-  installMemberApiTestBed,
-  jsonAnswer,
-  jsonHeaders,
-  recordingStore,
-} from '../../../testing/memberApiTestKit';
+import { ACCOUNT_SETTINGS_API, ONBOARDING_COUNTRIES_API } from '../../../api/endpoints';
+import type { Reply as Answer, Responder } from '../../../testing/fetchRouter';
+import { answer, expectedHeaders, jsonAnswer, jsonHeaders } from '../../../testing/memberApiTestKit';
 import { ERROR_POPUP, popupTexts } from '../../../testing/popupTestKit';
+import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
 import type { AccountSettingsResponse } from '../../../api/records';
 import AccountSettingsScreen from './AccountSettings';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
 
-const bed = installMemberApiTestBed();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let bed: ScreenHarness;
 const COMPONENT = 'account.accountsettings';
 
 const LOADED: AccountSettingsResponse = {
@@ -60,41 +56,39 @@ const pinNeeded = (message: string) => ({
 
 beforeEach(() => {
   saveReplies = [];
-  bed.fetchMock.mockImplementation(async (url, init) => {
-    if (url === ONBOARDING_COUNTRIES_API) return jsonAnswer(COUNTRIES);
-    if (url.startsWith(PROFILE_API)) return jsonAnswer({});
-    if (url === ACCOUNT_SETTINGS_API && init.method === 'GET') return jsonAnswer(LOADED);
-    if (url === ACCOUNT_SETTINGS_API && init.method === 'PUT')
-      return jsonAnswer(saveReplies.shift() ?? saved);
-    throw new Error(`unexpected ${init.method} ${url}`);
-  });
 });
+// the settings are loaded with GET and saved with PUT at the same address
+const settingsReply: Responder = (init, url) => {
+  if (init.method === 'GET') return jsonAnswer(LOADED);
+  if (init.method === 'PUT') return jsonAnswer(saveReplies.shift() ?? saved);
+  throw new Error(`unexpected ${init.method} ${url}`);
+};
+const ANSWERS: Record<string, Answer> = {
+  [ONBOARDING_COUNTRIES_API]: COUNTRIES,
+  [ACCOUNT_SETTINGS_API]: settingsReply,
+};
 
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const puts = () =>
-  bed.fetchMock.mock.calls
-    .filter(([url, init]) => url === ACCOUNT_SETTINGS_API && init.method === 'PUT')
-    .map(([, init]) => JSON.parse(init.body as string) as Reply);
+  bed.fetch
+    .requestsTo(ACCOUNT_SETTINGS_API)
+    .filter((request) => request.method === 'PUT')
+    .map((request) => request.body as Reply);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const input = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(input(label), text);
 const leave = (label: string) => fireEvent(input(label), 'blur');
 
-async function open() {
-  const { store } = recordingStore();
-  await render(
-    <Provider store={store}>
-      <AccountSettingsScreen componentId={COMPONENT} />
-    </Provider>,
-  );
+async function open(answers: Record<string, Answer> = ANSWERS) {
+  bed = await renderScreen(<AccountSettingsScreen componentId={COMPONENT} />, { answers });
   await advance();
-  return store;
+  return bed.store;
 }
 
 describe('opening', () => {
   it('loads the settings with the token and the countries without one, and shows the values', async () => {
     await open();
-    const calls = bed.fetchMock.mock.calls.map(([url, init]) => [url, init.method, init.headers]);
+    const calls = bed.fetch.mock.mock.calls.map(([url, init]) => [url, init.method, init.headers]);
     expect(calls).toHaveLength(2);
     expect(calls).toEqual(
       expect.arrayContaining([
@@ -102,7 +96,7 @@ describe('opening', () => {
         [ONBOARDING_COUNTRIES_API, 'GET', jsonHeaders],
       ]),
     );
-    expect(bed.fetchMock.mock.calls.every(([, init]) => init.body === undefined)).toBe(true);
+    expect(bed.fetch.mock.mock.calls.every(([, init]) => init.body === undefined)).toBe(true);
     expect(screen.getByText('FIRST NAME')).toBeTruthy();
     expect(screen.getByText('Anna')).toBeTruthy();
     expect(screen.getByText('Curaçao')).toBeTruthy();
@@ -113,11 +107,11 @@ describe('opening', () => {
   });
 
   it('shows " -" everywhere and its popup when the load fails, and still enters edit mode', async () => {
-    bed.fetchMock.mockImplementation(async (url) =>
-      url === ONBOARDING_COUNTRIES_API ? Promise.reject(new Error('offline')) : answer(500, '{}'),
-    );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await open();
+    await open({
+      [ONBOARDING_COUNTRIES_API]: () => Promise.reject(new Error('offline')),
+      [ACCOUNT_SETTINGS_API]: () => answer(500, '{}'),
+    });
     await advance(500);
     expect(popupTexts(bed.nav)).toEqual([[ERROR_POPUP, 'Failed to fetch account settings']]);
     expect(screen.getAllByText(' -').length).toBe(15);
@@ -261,14 +255,13 @@ describe('saving', () => {
     ['failed', () => answer(500, '{}')],
   ])('a %s save reverted by the member is sent again when the change is made again', async (_kind, reply) => {
     await open();
-    const loadAndCountries = bed.fetchMock.getMockImplementation()!;
     let first = true;
-    bed.fetchMock.mockImplementation(async (url, init) => {
-      if (url === ACCOUNT_SETTINGS_API && init.method === 'PUT' && first) {
+    bed.fetch.on(ACCOUNT_SETTINGS_API, (init, url) => {
+      if (init.method === 'PUT' && first) {
         first = false;
         return reply();
       }
-      return loadAndCountries(url, init);
+      return settingsReply(init, url);
     });
     await press('EDIT');
     await type('city', 'Punda');
