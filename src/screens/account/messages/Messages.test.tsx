@@ -1,7 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { getMessagesRequestsSuccess, setMessagesToReadCount, setProfile } from '../../../actions/creators';
 import { GET_MESSAGES_API, POST_MESSAGESFLAGREAD_API } from '../../../api/endpoints';
@@ -9,28 +7,20 @@ import type { MessageItem } from '../../../api/records';
 import { defaultColors, navigationColors } from '../../../lib/theme';
 import { device } from '../../../platform/device';
 import { keyboard, type KeyboardEvent } from '../../../platform/keyboard';
-import { rootReducer } from '../../../store/rootReducer';
-import {
-  answer,
-  expectedHeaders,
-  installMemberApiTestBed,
-  jsonAnswer,
-  settle,
-} from '../../../testing/memberApiTestKit';
+import type { Responder } from '../../../testing/fetchRouter';
+import { answer, expectedHeaders, jsonAnswer, settle } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
+import { renderScreen, screenStore, type ScreenHarness } from '../../../testing/renderScreen';
 import { Messages } from './Messages';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/linking', () => ({ canOpenLink: jest.fn(), openLink: jest.fn() }));
-jest.mock('../../../platform/notifications', () => ({
-  notifications: { setAppBadgeCount: jest.fn(() => Promise.resolve()) },
-}));
 
 const canOpenLink: jest.Mock = jest.requireMock('../../../platform/linking').canOpenLink;
-const setAppBadgeCount: jest.Mock = jest.requireMock('../../../platform/notifications').notifications
-  .setAppBadgeCount;
 
-const bed = installMemberApiTestBed();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let bed: ScreenHarness;
 const ID = 'account.messages';
 const ERROR = 'tolvaro.ErrorPopup';
 
@@ -55,48 +45,49 @@ const SERVER = [
 
 let serverList: MessageItem[];
 let sendFails: boolean;
+/** what the first load of the list answers instead, once */
+let firstLoad: Responder | undefined;
 
-function serve() {
-  bed.fetchMock.mockImplementation((url, init) => {
-    if (url === POST_MESSAGESFLAGREAD_API) return Promise.resolve(jsonAnswer({}));
-    if (url === GET_MESSAGES_API && init.method === 'GET')
-      return Promise.resolve(jsonAnswer({ MessageItems: serverList }));
-    if (url === GET_MESSAGES_API && init.method === 'POST') {
-      if (sendFails) return Promise.resolve(answer(500, '{}'));
-      const sent = message(`m${serverList.length + 1}`, 0, JSON.parse(String(init.body)).MessageContent);
-      serverList = [...serverList, sent];
-      return Promise.resolve(jsonAnswer(sent));
-    }
-    return Promise.resolve(answer(404, '{}'));
-  });
-}
+// the list is loaded with GET and a message sent with POST at the same address
+const messagesReply: Responder = (init, url) => {
+  if (init.method === 'GET') {
+    const reply = firstLoad;
+    firstLoad = undefined;
+    return reply ? reply(init, url) : jsonAnswer({ MessageItems: serverList });
+  }
+  if (init.method === 'POST') {
+    if (sendFails) return answer(500, '{}');
+    const sent = message(`m${serverList.length + 1}`, 0, JSON.parse(String(init.body)).MessageContent);
+    serverList = [...serverList, sent];
+    return jsonAnswer(sent);
+  }
+  throw new Error(`unexpected ${init.method} ${url}`);
+};
 
 beforeEach(() => {
   serverList = SERVER;
   sendFails = false;
+  firstLoad = undefined;
   canOpenLink.mockReset().mockResolvedValue(true);
-  setAppBadgeCount.mockClear();
-  serve();
 });
 
 async function open(profile: Record<string, unknown> = { enableMessaging: true }) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = screenStore();
   store.dispatch(setProfile(profile));
   store.dispatch(setMessagesToReadCount(3));
-  const view = await render(
-    <Provider store={store}>
-      <Messages componentId={ID} />
-    </Provider>,
-  );
+  bed = await renderScreen(<Messages componentId={ID} />, {
+    store,
+    answers: { [GET_MESSAGES_API]: messagesReply, [POST_MESSAGESFLAGREAD_API]: {} },
+  });
   await act(() => settle());
-  return { store, view };
+  return { store, view: bed };
 }
 const show = async () => {
   bed.nav.emitComponentDidAppear(ID, 'tolvaro.Messages');
   await act(() => settle());
 };
 const calls = (url: string, method: string) =>
-  bed.fetchMock.mock.calls.filter(([u, init]) => u === url && init.method === method);
+  bed.fetch.mock.mock.calls.filter(([u, init]) => u === url && init.method === method);
 const bubbleOf = (guid: string) => {
   let node = screen.getByText(`Subject ${guid}`).parent;
   while (node && StyleSheet.flatten(node.props.style)?.borderRadius !== 5) node = node.parent;
@@ -165,7 +156,7 @@ describe('Messages list', () => {
   it('shows the spinner until the first answer, then "No messages found" for an empty list', async () => {
     serverList = [];
     let respond: (r: Response) => void = () => undefined;
-    bed.fetchMock.mockImplementationOnce(() => new Promise((resolve) => (respond = resolve)));
+    firstLoad = () => new Promise((resolve) => (respond = resolve));
     await open();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     respond(jsonAnswer({ MessageItems: [] }));
@@ -174,7 +165,7 @@ describe('Messages list', () => {
   });
 
   it('a failed first fetch shows its popup and then "No messages found"', async () => {
-    bed.fetchMock.mockResolvedValueOnce(answer(500, '{}'));
+    firstLoad = () => answer(500, '{}');
     await open();
     expect(popupTexts(bed.nav)).toEqual([[ERROR, 'Failed to fetch messages.']]);
     expect(screen.getByText('No messages found')).toBeOnTheScreen();
@@ -315,7 +306,7 @@ describe('Messages read marks', () => {
       [POST_MESSAGESFLAGREAD_API, { method: 'POST', headers: expectedHeaders, body: undefined }],
       [POST_MESSAGESFLAGREAD_API, { method: 'POST', headers: expectedHeaders, body: undefined }],
     ]);
-    expect(setAppBadgeCount.mock.calls).toEqual([[0], [0]]);
+    expect(bed.notifications.mocks.setAppBadgeCount.mock.calls).toEqual([[0], [0]]);
     expect(store.getState().messages.messagesNotReadCount).toBe(0);
     expect(bed.nav.mergedOptions(ID)).toEqual(navigationColors(defaultColors));
   });
