@@ -1,6 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLatestVersion, setProfile, setTabSelected } from '../../../actions/creators';
 import {
@@ -12,15 +10,10 @@ import {
   GET_MESSAGESNOTREADCOUNT_API,
   POST_FIREBASE_DEVICE_TOKEN_API,
   POST_VERSION_API,
+  PROFILE_API,
 } from '../../../api/endpoints';
-import {
-  answer,
-  expectedHeaders,
-  installFetch,
-  jsonAnswer,
-  TOKEN,
-  type FetchMock,
-} from '../../../testing/memberApiTestKit';
+import type { Reply, Responder } from '../../../testing/fetchRouter';
+import { answer, expectedHeaders, jsonAnswer } from '../../../testing/memberApiTestKit';
 import { popupsOn, popupTexts } from '../../../testing/popupTestKit';
 import type { AppVersionInfo, SurveyListItem } from '../../../api/records';
 import { images } from '../../../assets/images';
@@ -30,72 +23,29 @@ import type { MemberProfile } from '../../../lib/profileTypes';
 import { PopupModalOptions } from '../../../lib/popups';
 import { defaultColors, navigationColors } from '../../../lib/theme';
 import { device } from '../../../platform/device';
-import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
-import type { PushMessage } from '../../../platform/notifications';
+import type { PushMessage, PushPermissionState } from '../../../platform/notifications';
 import { drawnBarcodeText } from '../../../platform/testing/drawnBarcode';
+import type { NotificationsFake } from '../../../platform/testing/fakeNotifications';
+import type { NavigationRecorder } from '../../../platform/testing/navigation';
 import type { RootState } from '../../../store';
-import { rootReducer } from '../../../store/rootReducer';
+import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
 import HomeScreen from './Home';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/linking', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../platform/imageSize', () => ({ getImageSize: jest.fn() }));
-type MockCallback = (value: never) => void;
-jest.mock('../../../platform/appState', () => {
-  const mockListeners = new Set<MockCallback>();
-  return {
-    mockListeners,
-    currentAppState: () => 'active',
-    addAppStateListener: (listener: MockCallback) => {
-      mockListeners.add(listener);
-      return { remove: () => mockListeners.delete(listener) };
-    },
-  };
-});
-jest.mock('../../../platform/notifications', () => {
-  const mockHandlers = { opened: new Set<MockCallback>(), foreground: new Set<MockCallback>() };
-  const subscribe = (set: Set<MockCallback>) => (listener: MockCallback) => {
-    set.add(listener);
-    return { remove: () => set.delete(listener) };
-  };
-  return {
-    mockHandlers,
-    notifications: {
-      getPermissionStatus: jest.fn(),
-      requestPermission: jest.fn(),
-      getDevicePushToken: jest.fn(),
-      takeLaunchMessage: jest.fn(),
-      addMessageOpenedListener: subscribe(mockHandlers.opened),
-      addForegroundMessageListener: subscribe(mockHandlers.foreground),
-      setAppBadgeCount: jest.fn(() => Promise.resolve()),
-    },
-  };
-});
-
-const getToken: jest.Mock = jest.requireMock('../../../api/getToken').getToken;
 const showAlert: jest.Mock = jest.requireMock('../../../platform/alert').showAlert;
 const openLink: jest.Mock = jest.requireMock('../../../platform/linking').openLink;
 const getImageSize: jest.Mock = jest.requireMock('../../../platform/imageSize').getImageSize;
-const appStateListeners: Set<(state: string) => void> = jest.requireMock(
-  '../../../platform/appState',
-).mockListeners;
-const { notifications, mockHandlers: pushHandlers } = jest.requireMock('../../../platform/notifications') as {
-  notifications: Record<string, jest.Mock>;
-  mockHandlers: {
-    opened: Set<(message: PushMessage) => void>;
-    foreground: Set<(message: PushMessage) => void>;
-  };
-};
-
 const WIDTH = 375;
 const CARD = '6012345600000011';
 const MOBILE = '+59995101001';
 const DEVICE_TOKEN = 'device-push-token-1';
 
+let bed: ScreenHarness;
 let nav: NavigationRecorder;
-let fetchMock: FetchMock;
-let store: ReturnType<typeof makeStore>;
+let store: ScreenHarness['store'];
+let notifications: NotificationsFake['mocks'];
 
 interface Service {
   /** addresses that answer with status 500 */
@@ -109,33 +59,48 @@ interface Service {
 
 let service: Service;
 
-function makeStore(auth: Partial<RootState['auth']>, app: Partial<RootState['app']> = {}) {
-  const initial = rootReducer(undefined, { type: '@@INIT' } as never);
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      auth: { ...initial.auth, memberId: 4711, ...auth },
-      app: { ...initial.app, rehydrated: true, ...app },
-    },
-  });
+/** What the push adapter answers from the mount on; a test changes it before mountHome. */
+interface Push {
+  permission: PushPermissionState | null;
+  requested: PushPermissionState | undefined;
+  deviceToken: string | null;
+  launchMessage: PushMessage | null;
 }
+let push: Push;
 
-const reply = (body: object) => Promise.resolve(jsonAnswer(body));
+/** The address answers `body()`, or 500 while it is in `service.failing`. */
+const served =
+  (address: string, body: () => object): Responder =>
+  (_init, url) =>
+    service.failing.has(address) ? answer(500, '{}', url) : jsonAnswer(body());
+
+const ANSWERS: Record<string, Reply> = {
+  [GET_BALANCE_API]: served(GET_BALANCE_API, () => service.balance),
+  [GET_AVAILABLE_SURVEYS_API]: served(GET_AVAILABLE_SURVEYS_API, () => service.surveys),
+  [GET_HOME_SCREEN_MESSAGE_API]: served(GET_HOME_SCREEN_MESSAGE_API, () => service.message),
+  [GET_MESSAGESNOTREADCOUNT_API]: served(GET_MESSAGESNOTREADCOUNT_API, () => ({
+    CountNotRead: service.unread,
+  })),
+  [APP_VERSION_API]: served(APP_VERSION_API, () => service.appVersion),
+  [POST_VERSION_API]: served(POST_VERSION_API, () => ({})),
+  [POST_FIREBASE_DEVICE_TOKEN_API]: served(POST_FIREBASE_DEVICE_TOKEN_API, () => ({})),
+  [ACCOUNT_SETTINGS_API]: served(ACCOUNT_SETTINGS_API, () => ({ MemberId: 4711, TolvaroNumber: CARD })),
+  // the settings' profile fetch, refused: these tests keep the profile they start with
+  [`${PROFILE_API}&MemberId=4711`]: { status: 404, body: '{}' },
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  nav = installNavigationRecorder();
-  fetchMock = installFetch();
-  getToken.mockResolvedValue(TOKEN);
   jest.spyOn(device, 'window').mockReturnValue({ width: WIDTH, height: 800 });
   jest.spyOn(device, 'appVersion').mockReturnValue('1.4.0');
   jest.spyOn(device, 'buildNumber').mockReturnValue('20');
-  notifications.getPermissionStatus.mockResolvedValue('AUTHORIZED');
-  notifications.requestPermission.mockResolvedValue('AUTHORIZED');
-  notifications.getDevicePushToken.mockResolvedValue(DEVICE_TOKEN);
-  notifications.takeLaunchMessage.mockResolvedValue(null);
+  push = {
+    permission: 'AUTHORIZED',
+    requested: 'AUTHORIZED',
+    deviceToken: DEVICE_TOKEN,
+    launchMessage: null,
+  };
   // as the shell does when it sets the main layout that stays
   releaseLaunchMessage();
   getImageSize.mockResolvedValue({ width: 200, height: 100 });
@@ -150,31 +115,8 @@ beforeEach(() => {
       iOS: { Version: '1.4.0', Build: 20, Mandatory: false },
     },
   };
-  fetchMock.mockImplementation((url: string) => {
-    if (service.failing.has(url)) return Promise.resolve(answer(500, '{}', url));
-    switch (url) {
-      case GET_BALANCE_API:
-        return reply(service.balance);
-      case GET_AVAILABLE_SURVEYS_API:
-        return reply(service.surveys);
-      case GET_HOME_SCREEN_MESSAGE_API:
-        return reply(service.message);
-      case GET_MESSAGESNOTREADCOUNT_API:
-        return reply({ CountNotRead: service.unread });
-      case APP_VERSION_API:
-        return reply(service.appVersion);
-      case POST_VERSION_API:
-      case POST_FIREBASE_DEVICE_TOKEN_API:
-        return reply({});
-      case ACCOUNT_SETTINGS_API:
-        return reply({ MemberId: 4711, TolvaroNumber: CARD });
-      default:
-        return Promise.resolve(answer(404, '{}', url));
-    }
-  });
 });
 afterEach(() => {
-  nav.uninstall();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -188,19 +130,30 @@ function onPlatform(os: 'ios' | 'android' | 'web') {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const requestsTo = (url: string) => fetchMock.mock.calls.filter(([address]) => address === url);
+const requestsTo = (url: string) => bed.fetch.mock.mock.calls.filter(([address]) => address === url);
 const pointsBadge = () => screen.getByTestId('points-badge');
 const surveyBadge = () => screen.getByTestId('survey-badge');
 
 async function mountHome(auth: Partial<RootState['auth']> = {}, app: Partial<RootState['app']> = {}) {
-  store = makeStore({ tolvaroNumber: CARD, mobileNumber: MOBILE, ...auth }, app);
-  const view = await render(
-    <Provider store={store}>
-      <HomeScreen componentId="home" />
-    </Provider>,
-  );
+  bed = await renderScreen(<HomeScreen componentId="home" />, {
+    state: {
+      auth: { memberId: 4711, tolvaroNumber: CARD, mobileNumber: MOBILE, ...auth },
+      app: { rehydrated: true, ...app },
+    },
+    answers: ANSWERS,
+    before: (fakes) => {
+      const mocks = fakes.notifications.mocks;
+      // a state outside the four names, or none asked, as the platforms may answer
+      mocks.getPermissionStatus.mockResolvedValue(push.permission as PushPermissionState);
+      mocks.requestPermission.mockResolvedValue(push.requested as PushPermissionState);
+      mocks.getDevicePushToken.mockResolvedValue(push.deviceToken);
+      mocks.takeLaunchMessage.mockResolvedValue(push.launchMessage);
+    },
+  });
+  ({ nav, store } = bed);
+  notifications = bed.notifications.mocks;
   await advance(0);
-  return view;
+  return bed;
 }
 
 /** The member goes to another tab and comes back to the home tab. */
@@ -556,8 +509,8 @@ describe('push permission and device token', () => {
     ['android', 'refused for good', 'DENIED', undefined, 0],
   ] as const)('on %s, %s, registers the token or not', async (os, _case, status, requested, posts) => {
     onPlatform(os);
-    notifications.getPermissionStatus.mockResolvedValue(status);
-    notifications.requestPermission.mockResolvedValue(requested);
+    push.permission = status;
+    push.requested = requested;
     await mountHome();
     expect(notifications.requestPermission).toHaveBeenCalledTimes(requested ? 1 : 0);
     expect(tokenPosts()).toHaveLength(posts);
@@ -595,7 +548,7 @@ describe('push permission and device token', () => {
   });
 
   it('sends nothing where the platform has no token', async () => {
-    notifications.getDevicePushToken.mockResolvedValue(null);
+    push.deviceToken = null;
     await mountHome();
     expect(tokenPosts()).toHaveLength(0);
   });
@@ -603,12 +556,11 @@ describe('push permission and device token', () => {
 
 describe('push messages and the unread count', () => {
   const messagePush: PushMessage = { data: { type: 'message', body: 'New message' } };
-  const foregroundPush = (message: PushMessage) =>
-    act(async () => pushHandlers.foreground.forEach((handler) => handler(message)));
+  const foregroundPush = (message: PushMessage) => act(async () => bed.notifications.receive(message));
   const accountBadge = () => nav.mergedOptions('account').bottomTab?.badge;
 
   it('opens the messages screen on the home tab when a message push launched the app', async () => {
-    notifications.takeLaunchMessage.mockResolvedValue(messagePush);
+    push.launchMessage = messagePush;
     await mountHome();
     expect(requestsTo(ACCOUNT_SETTINGS_API)).toHaveLength(1);
     expect(nav.callsOf('push')).toEqual([
@@ -629,7 +581,7 @@ describe('push messages and the unread count', () => {
   });
 
   it('after another launching push only fetches the account settings', async () => {
-    notifications.takeLaunchMessage.mockResolvedValue({ data: { type: 'news' } });
+    push.launchMessage = { data: { type: 'news' } };
     await mountHome();
     expect(requestsTo(ACCOUNT_SETTINGS_API)).toHaveLength(1);
     expect(nav.callsOf('push')).toEqual([]);
@@ -676,7 +628,7 @@ describe('push messages and the unread count', () => {
 
   it('keeps the badge when the count is not a number', async () => {
     await mountHome();
-    fetchMock.mockImplementationOnce(() => reply({ CountNotRead: 'many' }));
+    bed.fetch.answer({ [GET_MESSAGESNOTREADCOUNT_API]: { CountNotRead: 'many' } });
     await foregroundPush(messagePush);
     await advance(3000);
     expect(nav.callsOf('mergeOptions').filter(([id]) => id === 'account')).toHaveLength(1);
@@ -687,22 +639,21 @@ describe('push messages and the unread count', () => {
     ['inactive', 'active', 2],
     ['active', 'active', 1],
     ['active', 'background', 1],
-  ])('asks for the count when the app goes from %s to %s, or not', async (from, to, requests) => {
+  ] as const)('asks for the count when the app goes from %s to %s, or not', async (from, to, requests) => {
     await mountHome();
-    await act(async () => {
-      appStateListeners.forEach((listener) => listener(from));
-    });
-    await act(async () => {
-      appStateListeners.forEach((listener) => listener(to));
-    });
+    await act(async () => bed.appState.change(from));
+    await act(async () => bed.appState.change(to));
     await advance(0);
     expect(requestsTo(GET_MESSAGESNOTREADCOUNT_API)).toHaveLength(requests);
   });
 
   it('removes its push and app-state handlers when unmounted', async () => {
     const { unmount } = await mountHome();
-    expect(pushHandlers.foreground.size).toBe(1);
+    // one of each, both still listening
+    expect(notifications.addForegroundMessageListener).toHaveBeenCalledTimes(1);
+    expect(notifications.addMessageOpenedListener).toHaveBeenCalledTimes(1);
+    expect(bed.notifications.listenerCount()).toBe(2);
     await unmount();
-    expect(pushHandlers.foreground.size + pushHandlers.opened.size + appStateListeners.size).toBe(0);
+    expect(bed.notifications.listenerCount() + bed.appState.listenerCount()).toBe(0);
   });
 });
