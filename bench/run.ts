@@ -2,7 +2,7 @@
 // Builds both (web and Android), serves both on loopback with the local services, measures
 // in headless Chromium in alternating rounds and prints a table of ratios.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -21,6 +21,14 @@ const bareRoot = join(root, 'bench', 'bare');
 const out = join(root, 'bench', 'out');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const IDLE_MS = 10_000;
+/** BENCH_ONLY=heap,sign-in runs only those groups (names as below); sizes and build always */
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter(Boolean);
+const runs = (group: string) => ONLY.length === 0 || ONLY.includes(group);
+const SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS;
+if (SNAPSHOTS) mkdirSync(SNAPSHOTS, { recursive: true });
 const SERVICES = `http://127.0.0.1:${SERVICES_PORT}`;
 
 function exportApp(projectRoot: string, platform: 'web' | 'android', dir: string): void {
@@ -433,6 +441,15 @@ async function heapRows(browser: Browser): Promise<Row[]> {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize / (1024 * 1024);
   };
+  // BENCH_HEAP_SNAPSHOTS=dir writes heap snapshots after rounds 5 and 20 there, to compare
+  const snapshot = async (path: string): Promise<void> => {
+    const chunks: string[] = [];
+    const take = (event: { chunk: string }) => chunks.push(event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    writeFileSync(path, chunks.join(''));
+  };
   const sizes: number[] = [];
   const screens = [PUSHED[0], PUSHED[1], PUSHED[3]];
   for (let round = 0; round < 20; round++) {
@@ -444,6 +461,8 @@ async function heapRows(browser: Browser): Promise<Row[]> {
       await page.waitForTimeout(300);
     }
     sizes.push(await heap());
+    if (SNAPSHOTS && (round === 4 || round === 19))
+      await snapshot(join(SNAPSHOTS, `round-${round + 1}.heapsnapshot`));
   }
   await page.context().close();
   // least-squares slope over rounds 6 to 20
@@ -462,6 +481,7 @@ async function heapRows(browser: Browser): Promise<Row[]> {
 
 /** A group of rows; one that fails is reported, and the table of the others still printed. */
 async function measured(what: string, rows: () => Promise<Row[]>): Promise<Row[]> {
+  if (!runs(what)) return [];
   try {
     return await rows();
   } catch (error) {
@@ -471,11 +491,14 @@ async function measured(what: string, rows: () => Promise<Row[]>): Promise<Row[]
 }
 
 async function main(): Promise<void> {
-  console.log('Building the member app and the bare app (web and Android)…');
-  exportApp(root, 'web', join(out, 'app-web'));
-  exportApp(root, 'android', join(out, 'app-android'));
-  exportApp(bareRoot, 'web', join(out, 'bare-web'));
-  exportApp(bareRoot, 'android', join(out, 'bare-android'));
+  // BENCH_REUSE_BUILD=1 measures the builds of the last run again (same services port)
+  if (process.env.BENCH_REUSE_BUILD !== '1') {
+    console.log('Building the member app and the bare app (web and Android)…');
+    exportApp(root, 'web', join(out, 'app-web'));
+    exportApp(root, 'android', join(out, 'app-android'));
+    exportApp(bareRoot, 'web', join(out, 'bare-web'));
+    exportApp(bareRoot, 'android', join(out, 'bare-android'));
+  }
 
   const rows: Row[] = [];
   const size = (name: string, bare: number, app: number, goal: number) =>
@@ -512,103 +535,107 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    // the scripts a start fetches until its first screen shows, counted from the built files
-    const fetchedBytes = (dir: string, scripts: string[]) =>
-      gzipBytes([...new Set(scripts)].map((path) => join(out, dir, path)));
-    const bareStart = await openBare(browser);
-    const bareBytes = fetchedBytes('bare-web', bareStart.scripts);
-    await bareStart.page.context().close();
-    for (const signedIn of [true, false]) {
-      const { page } = await openApp(browser, signedIn);
-      if (signedIn) await page.getByTestId('points-badge').waitFor({ timeout: 30_000 });
-      else await page.getByText('Welcome to Tolvaro!').waitFor({ timeout: 30_000 });
-      // what was asked for before it was painted (page clock); the screens one press away
-      // are fetched after, once idle
-      const mark = signedIn ? 'home' : 'welcome';
-      const toFirstScreen = await page.evaluate((name) => {
-        const painted = (window as unknown as CounterWindow).__benchCounter.painted[name as PaintMark];
-        return performance
-          .getEntriesByType('resource')
-          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-          .filter((entry) => painted === undefined || entry.startTime <= painted)
-          .map((entry) => new URL(entry.name).pathname);
-      }, mark);
-      size(
-        `web JS fetched to the first screen, ${signedIn ? 'member' : 'newcomer'}, gzip -9`,
-        bareBytes,
-        fetchedBytes('app-web', toFirstScreen),
-        1.8,
-      );
-      await page.context().close();
-    }
-
-    const fcp = {
-      name: 'navigation → first contentful paint',
-      bare: [] as number[],
-      app: [] as number[],
-      goal: 1.3,
-      unit: 'ms',
-    };
-    for (let round = 0; round < ROUNDS; round++) {
-      // alternate which goes first, so neither always gets the warmer machine
-      const order = round % 2 === 0 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
-      for (const which of order) {
-        const opened = which === 'bare' ? await openBare(browser) : await openApp(browser, false);
-        fcp[which].push(opened.fcp);
-        await opened.page.context().close();
+    if (runs('start')) {
+      // the scripts a start fetches until its first screen shows, counted from the built files
+      const fetchedBytes = (dir: string, scripts: string[]) =>
+        gzipBytes([...new Set(scripts)].map((path) => join(out, dir, path)));
+      const bareStart = await openBare(browser);
+      const bareBytes = fetchedBytes('bare-web', bareStart.scripts);
+      await bareStart.page.context().close();
+      for (const signedIn of [true, false]) {
+        const { page } = await openApp(browser, signedIn);
+        if (signedIn) await page.getByTestId('points-badge').waitFor({ timeout: 30_000 });
+        else await page.getByText('Welcome to Tolvaro!').waitFor({ timeout: 30_000 });
+        // what was asked for before it was painted (page clock); the screens one press away
+        // are fetched after, once idle
+        const mark = signedIn ? 'home' : 'welcome';
+        const toFirstScreen = await page.evaluate((name) => {
+          const painted = (window as unknown as CounterWindow).__benchCounter.painted[name as PaintMark];
+          return performance
+            .getEntriesByType('resource')
+            .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+            .filter((entry) => painted === undefined || entry.startTime <= painted)
+            .map((entry) => new URL(entry.name).pathname);
+        }, mark);
+        size(
+          `web JS fetched to the first screen, ${signedIn ? 'member' : 'newcomer'}, gzip -9`,
+          bareBytes,
+          fetchedBytes('app-web', toFirstScreen),
+          1.8,
+        );
+        await page.context().close();
       }
+
+      const fcp = {
+        name: 'navigation → first contentful paint',
+        bare: [] as number[],
+        app: [] as number[],
+        goal: 1.3,
+        unit: 'ms',
+      };
+      for (let round = 0; round < ROUNDS; round++) {
+        // alternate which goes first, so neither always gets the warmer machine
+        const order = round % 2 === 0 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
+        for (const which of order) {
+          const opened = which === 'bare' ? await openBare(browser) : await openApp(browser, false);
+          fcp[which].push(opened.fcp);
+          await opened.page.context().close();
+        }
+      }
+      rows.push(fcp);
     }
-    rows.push(fcp);
 
     rows.push(...(await measured('first screens', () => firstScreenRows(browser))));
     rows.push(...(await measured('requests of a start', () => startRequestRows(browser))));
 
-    const bare = await openBare(browser);
-    await settle(bare.page);
-    const bareIdle = await idle(bare.page, IDLE_MS);
-    await bare.page.context().close();
+    if (runs('idle')) {
+      const bare = await openBare(browser);
+      await settle(bare.page);
+      const bareIdle = await idle(bare.page, IDLE_MS);
+      await bare.page.context().close();
 
-    const app = await openApp(browser, true);
-    await bottomTab(app.page, 4).waitFor({ timeout: 30_000 });
-    const commits: number[] = [];
-    const busy: number[] = [];
-    const tabTimes: number[] = [];
-    for (let index = 0; index < 5; index++) {
-      tabTimes.push(await pressToSettled(app.page, () => bottomTab(app.page, index).click()));
+      const app = await openApp(browser, true);
+      await bottomTab(app.page, 4).waitFor({ timeout: 30_000 });
+      const commits: number[] = [];
+      const busy: number[] = [];
+      const tabTimes: number[] = [];
+      for (let index = 0; index < 5; index++) {
+        tabTimes.push(await pressToSettled(app.page, () => bottomTab(app.page, index).click()));
+        await settle(app.page);
+        const measured = await idle(app.page, IDLE_MS);
+        commits.push(measured.commits);
+        busy.push(measured.busy);
+      }
+      rows.push({
+        name: 'React commits per 10 s idle (per tab)',
+        bare: [bareIdle.commits],
+        app: commits,
+        goal: 0,
+        unit: '',
+      });
+      rows.push({
+        name: 'main thread busy while idle (per tab)',
+        bare: [bareIdle.busy],
+        app: busy,
+        goal: 1,
+        unit: '%',
+      });
+      rows.push({ name: 'tab press → tab shown', bare: [], app: tabTimes, unit: 'ms' });
+
+      await bottomTab(app.page, 0).click();
       await settle(app.page);
-      const measured = await idle(app.page, IDLE_MS);
-      commits.push(measured.commits);
-      busy.push(measured.busy);
+      const rendered = await app.page.evaluate(() =>
+        (window as unknown as CounterWindow).__benchCounter.dispatchUnrelated(),
+      );
+      rows.push({
+        name: 'components rendered by an action no screen reads',
+        bare: [],
+        app: [rendered],
+        goal: 0,
+        unit: '',
+      });
+      await app.page.context().close();
     }
-    rows.push({
-      name: 'React commits per 10 s idle (per tab)',
-      bare: [bareIdle.commits],
-      app: commits,
-      goal: 0,
-      unit: '',
-    });
-    rows.push({
-      name: 'main thread busy while idle (per tab)',
-      bare: [bareIdle.busy],
-      app: busy,
-      goal: 1,
-      unit: '%',
-    });
-    rows.push({ name: 'tab press → tab shown', bare: [], app: tabTimes, unit: 'ms' });
-
-    await bottomTab(app.page, 0).click();
-    await settle(app.page);
-    const rendered = await app.page.evaluate(() =>
-      (window as unknown as CounterWindow).__benchCounter.dispatchUnrelated(),
-    );
-    rows.push({
-      name: 'components rendered by an action no screen reads',
-      bare: [],
-      app: [rendered],
-      goal: 0,
-      unit: '',
-    });
-    await app.page.context().close();
 
     rows.push(...(await measured('first and second opens', () => openRows(browser))));
     rows.push(...(await measured('keystrokes', () => keystrokeRows(browser))));
