@@ -11,7 +11,7 @@ import { APP_PORT, BARE_PORT, SERVICES_PORT } from './settings.ts';
 import { chromium, request as apiRequest, type Browser, type Page } from '@playwright/test';
 
 import { startLocalServices } from '../local-services/server.ts';
-import { resetServices, restoreSignedInMember } from '../e2e/support.ts';
+import { ANNA, resetServices, restoreRegisteredMember, restoreSignedInMember } from '../e2e/support.ts';
 import { COUNTER_SCRIPT, type CounterWindow, type PaintMark } from './counter.ts';
 import { serveStatic } from './serve.ts';
 import { formatTable, summarize, type Row } from './table.ts';
@@ -21,6 +21,8 @@ const bareRoot = join(root, 'bench', 'bare');
 const out = join(root, 'bench', 'out');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const IDLE_MS = 10_000;
+/** how long the app's root decision waits after a sign-in (src/app/App.ts) */
+const ROOT_DECISION_DELAY_MS = 2500;
 /** BENCH_ONLY=heap,sign-in runs only those groups (names as below); sizes and build always */
 const ONLY = (process.env.BENCH_ONLY ?? '')
   .split(',')
@@ -479,6 +481,59 @@ async function heapRows(browser: Browser): Promise<Row[]> {
   ];
 }
 
+/**
+ * A registered member signs in on the provider page: from the app's token request (the code
+ * just caught) to home painted. The root decision waits its 2500 ms in between; the rest is
+ * the exchange (token and login requests) and drawing the main layout.
+ */
+async function signInRows(browser: Browser): Promise<Row[]> {
+  const total: Row = {
+    name: 'root decision → main layout painted after a sign-in',
+    bare: [],
+    app: [],
+    goal: 2700,
+    unit: 'ms',
+  };
+  const ours: Row = {
+    name: 'after a sign-in: exchange and drawing (all but the 2500 ms wait)',
+    bare: [],
+    app: [],
+    goal: 200,
+    unit: 'ms',
+  };
+  const exchange: Row = { name: 'after a sign-in: exchange (token, login)', bare: [], app: [], unit: 'ms' };
+  for (let round = 0; round < Math.max(3, Math.ceil(ROUNDS / 2)); round++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(COUNTER_SCRIPT);
+    const api = await apiRequest.newContext();
+    await resetServices(api);
+    await api.dispose();
+    await restoreRegisteredMember(page);
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    const provider = page.frameLocator('iframe[title="Sign-in page"]');
+    await provider.getByLabel('E-mail address').fill(ANNA.email, { timeout: 30_000 });
+    await provider.getByLabel('Password').fill(ANNA.pin);
+    await provider.getByRole('button', { name: 'Sign in' }).click();
+    const home = await paintedAt(page, 'home');
+    const { tokenStart, loginEnd } = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource');
+      const token = entries.find((entry) => new URL(entry.name).pathname.endsWith('/oauth2/v2.0/token'));
+      const login = entries.find((entry) => new URL(entry.name).pathname.endsWith('/LoginFunction'));
+      return {
+        tokenStart: token?.startTime ?? null,
+        loginEnd: (login as PerformanceResourceTiming | undefined)?.responseEnd ?? null,
+      };
+    });
+    await context.close();
+    if (tokenStart === null || loginEnd === null) throw new Error('no token or login request seen');
+    total.app.push(home - tokenStart);
+    ours.app.push(home - tokenStart - ROOT_DECISION_DELAY_MS);
+    exchange.app.push(loginEnd - tokenStart);
+  }
+  return [total, ours, exchange];
+}
+
 /** A group of rows; one that fails is reported, and the table of the others still printed. */
 async function measured(what: string, rows: () => Promise<Row[]>): Promise<Row[]> {
   if (!runs(what)) return [];
@@ -637,6 +692,7 @@ async function main(): Promise<void> {
       await app.page.context().close();
     }
 
+    rows.push(...(await measured('sign-in', () => signInRows(browser))));
     rows.push(...(await measured('first and second opens', () => openRows(browser))));
     rows.push(...(await measured('keystrokes', () => keystrokeRows(browser))));
     rows.push(...(await measured('heap', () => heapRows(browser))));
