@@ -130,9 +130,11 @@ export class MessagesNotConnected extends ScreenBase<MessagesProps, MessagesStat
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           ListFooterComponent={FarEnd}
-          initialNumToRender={8}
+          // a first screen of bubbles at once, and two screens ahead: a long conversation
+          // then settles in as few renders as a short one
+          initialNumToRender={12}
           maxToRenderPerBatch={8}
-          windowSize={7}
+          windowSize={5}
         />
       </HtmlTextProvider>
     );
