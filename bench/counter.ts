@@ -16,7 +16,7 @@ export interface BenchCounter {
   settled(quietMs: number): Promise<number>;
   /** dispatches an action that no screen reads and resolves with the components it rendered */
   dispatchUnrelated(): Promise<number>;
-  /** names of the components the last dispatchUnrelated rendered */
+  /** names of the components rendered since the last reset (or dispatchUnrelated), the first 500 */
   renderedNames: string[];
   /** the props that changed for the first components it rendered again, to tell why */
   changedProps: string[];
@@ -38,6 +38,7 @@ function install(): void {
   // function, class, forward-ref, memo and simple-memo components
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
+  const NAMES_KEPT = 500;
   let rendered = 0;
   let renderedSinceReset = 0;
   const changedKeys = (before: unknown, after: unknown): string[] => {
@@ -51,7 +52,9 @@ function install(): void {
     rendered++;
     renderedSinceReset++;
     const type = fiber.type as { displayName?: string; name?: string; render?: { name?: string } } | null;
-    counter.renderedNames.push(type?.displayName ?? type?.name ?? type?.render?.name ?? '?');
+    // a few hundred names tell which components; kept all, they would fill the heap measured
+    if (counter.renderedNames.length < NAMES_KEPT)
+      counter.renderedNames.push(type?.displayName ?? type?.name ?? type?.render?.name ?? '?');
   };
   let lastRoot: { current: Fiber } | null = null;
 
