@@ -13,6 +13,7 @@ import { chromium, request as apiRequest, type Browser, type Page } from '@playw
 import { startLocalServices } from '../local-services/server.ts';
 import { ANNA, resetServices, restoreRegisteredMember, restoreSignedInMember } from '../e2e/support.ts';
 import { COUNTER_SCRIPT, type CounterWindow, type PaintMark } from './counter.ts';
+import { heapParts, type HeapParts } from './heapSnapshot.ts';
 import { serveStatic } from './serve.ts';
 import { formatTable, summarize, type Row } from './table.ts';
 
@@ -433,6 +434,12 @@ async function keystrokeRows(browser: Browser): Promise<Row[]> {
 }
 
 /** JS heap after a forced GC, in MB, over 20 rounds of opening and closing four screens. */
+const HEAP_PARTS: Record<keyof HeapParts, string> = {
+  scripts: "the scripts' objects",
+  code: "V8's compiled code",
+  native: "the browser's own objects",
+};
+
 async function heapRows(browser: Browser): Promise<Row[]> {
   const page = await signedInApp(browser);
   const cdp = await page.context().newCDPSession(page);
@@ -443,15 +450,18 @@ async function heapRows(browser: Browser): Promise<Row[]> {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize / (1024 * 1024);
   };
-  // BENCH_HEAP_SNAPSHOTS=dir writes heap snapshots after rounds 5 and 20 there, to compare
-  const snapshot = async (path: string): Promise<void> => {
+  // after rounds 5 and 20, to tell what grows; BENCH_HEAP_SNAPSHOTS=dir keeps them there
+  const snapshot = async (name: string): Promise<HeapParts> => {
     const chunks: string[] = [];
     const take = (event: { chunk: string }) => chunks.push(event.chunk);
     cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
     cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-    writeFileSync(path, chunks.join(''));
+    const json = chunks.join('');
+    if (SNAPSHOTS) writeFileSync(join(SNAPSHOTS, `${name}.heapsnapshot`), json);
+    return heapParts(json);
   };
+  const parts: HeapParts[] = [];
   const sizes: number[] = [];
   const screens = [PUSHED[0], PUSHED[1], PUSHED[3]];
   for (let round = 0; round < 20; round++) {
@@ -463,8 +473,7 @@ async function heapRows(browser: Browser): Promise<Row[]> {
       await page.waitForTimeout(300);
     }
     sizes.push(await heap());
-    if (SNAPSHOTS && (round === 4 || round === 19))
-      await snapshot(join(SNAPSHOTS, `round-${round + 1}.heapsnapshot`));
+    if (round === 4 || round === 19) parts.push(await snapshot(`round-${round + 1}`));
   }
   await page.context().close();
   // least-squares slope over rounds 6 to 20
@@ -478,6 +487,13 @@ async function heapRows(browser: Browser): Promise<Row[]> {
     { name: 'JS heap after GC, round 1', bare: [], app: [sizes[0]], unit: 'MB' },
     { name: 'JS heap after GC, round 20', bare: [], app: [sizes[19]], unit: 'MB' },
     { name: 'JS heap growth per round, rounds 6–20', bare: [], app: [slope], goal: 0.01, unit: 'MB' },
+    ...(['scripts', 'code', 'native'] as const).map((part) => ({
+      name: `JS heap growth per round, rounds 6–20 (snapshots): ${HEAP_PARTS[part]}`,
+      bare: [],
+      app: [(parts[1][part] - parts[0][part]) / 15 / (1024 * 1024)],
+      goal: part === 'scripts' ? 0.01 : undefined,
+      unit: 'MB',
+    })),
   ];
 }
 
