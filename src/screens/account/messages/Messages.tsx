@@ -130,10 +130,10 @@ export class MessagesNotConnected extends ScreenBase<MessagesProps, MessagesStat
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           ListFooterComponent={FarEnd}
-          // a first screen of bubbles at once, and two screens ahead: a long conversation
-          // then settles in as few renders as a short one
+          // a first screen of bubbles at once, then two screens ahead in one batch: a long
+          // conversation settles in as few renders as a short one
           initialNumToRender={12}
-          maxToRenderPerBatch={8}
+          maxToRenderPerBatch={16}
           windowSize={5}
         />
       </HtmlTextProvider>
