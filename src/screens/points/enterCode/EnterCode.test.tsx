@@ -2,14 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput as NativeTextInput } from 'react-native';
 
 import { EXECUTE_CODETRANSACTION_API } from '../../../api/endpoints';
-import {
-  answer,
-  expectedHeaders,
-  installFetch,
-  jsonAnswer,
-  TOKEN,
-  type FetchMock,
-} from '../../../testing/memberApiTestKit';
+import { never, type Reply } from '../../../testing/fetchRouter';
+import { expectedHeaders } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
 import { defaultColors, navigationColors } from '../../../lib/theme';
 import { device } from '../../../platform/device';
@@ -17,19 +11,11 @@ import { keyboard } from '../../../platform/keyboard';
 import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
 import EnterCodeScreen from './EnterCode';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
-
-const getToken: jest.Mock = jest.requireMock('../../../api/getToken').getToken;
-
-let fetchMock: FetchMock;
 let h: ScreenHarness;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  fetchMock = installFetch();
-  getToken.mockResolvedValue(TOKEN);
-  fetchMock.mockResolvedValue(jsonAnswer({ IsCodeInvalid: true }));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -41,10 +27,12 @@ const field = () => screen.getByLabelText('Points code');
 const confirm = () => screen.getByRole('button', { name: 'CONFIRM' });
 const typeCode = (code: string) => fireEvent.changeText(field(), code);
 const sentCodes = () =>
-  fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body as string).TransactionCode);
+  h.fetch.mock.mock.calls.map(([, init]) => JSON.parse(init.body as string).TransactionCode);
 
-async function mountEnterCode() {
-  h = await renderScreen(<EnterCodeScreen componentId="scanner.entercode" />, { fetch: false });
+async function mountEnterCode(outcome: Reply = { IsCodeInvalid: true }) {
+  h = await renderScreen(<EnterCodeScreen componentId="scanner.entercode" />, {
+    answers: { [EXECUTE_CODETRANSACTION_API]: outcome },
+  });
   return h;
 }
 
@@ -54,7 +42,7 @@ describe('submitting a code', () => {
     await typeCode(' tolvaro 25 ');
     await fireEvent.press(confirm());
     await advance(0);
-    expect(fetchMock.mock.calls).toEqual([
+    expect(h.fetch.mock.mock.calls).toEqual([
       [
         EXECUTE_CODETRANSACTION_API,
         { method: 'POST', headers: expectedHeaders, body: '{"TransactionCode":" tolvaro 25 "}' },
@@ -86,8 +74,7 @@ describe('submitting a code', () => {
     ['expired', { IsCodeExpired: true }, 'tolvaro.ErrorPopup', 'The code is expired'],
     ['no flag at all', {}, 'tolvaro.ErrorPopup', 'Failed to add the points to your account'],
   ])('shows the outcome: %s', async (_case, outcome, popup, text) => {
-    fetchMock.mockResolvedValue(jsonAnswer(outcome));
-    await mountEnterCode();
+    await mountEnterCode(outcome);
     await typeCode('TOLVARO25');
     await fireEvent.press(confirm());
     await advance(500);
@@ -95,8 +82,7 @@ describe('submitting a code', () => {
   });
 
   it('says "Failed to exchange code." when the request fails', async () => {
-    fetchMock.mockResolvedValue(answer(500, '{}', EXECUTE_CODETRANSACTION_API));
-    await mountEnterCode();
+    await mountEnterCode({ status: 500, body: '{}' });
     await typeCode('USED01');
     await fireEvent.press(confirm());
     await advance(500);
@@ -108,7 +94,7 @@ describe('submitting a code', () => {
     await fireEvent.press(confirm());
     await advance(1000);
     expect(keyboard.dismiss).toHaveBeenCalledTimes(1);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(h.fetch.mock).not.toHaveBeenCalled();
     expect(confirm()).toBeEnabled();
   });
 });
@@ -146,8 +132,7 @@ describe('the 1000 ms guard', () => {
   });
 
   it('ends even when no answer has come', async () => {
-    fetchMock.mockReturnValue(new Promise(() => undefined));
-    await mountEnterCode();
+    await mountEnterCode(never);
     await typeCode('EXPIRED01');
     await fireEvent.press(confirm());
     await advance(1000);
