@@ -1,22 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 
 import type { ConfirmWithPinProps } from '../../../actions/confirmWithPin';
 import { VERIFY_PASSCODE_API, VERIFY_PASSCODEFOREMAILADDRESS_API } from '../../../api/endpoints';
-import { answer, installFetch, jsonAnswer, type FetchMock } from '../../../testing/memberApiTestKit';
+import type { Reply } from '../../../testing/fetchRouter';
+import { answer, jsonAnswer, TOKEN } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
+import { renderScreen, type RenderScreenOptions, type ScreenHarness } from '../../../testing/renderScreen';
 import { images } from '../../../assets/images';
 import { Logging } from '../../../lib/logging';
 import { defaultColors, Images, navigationColors } from '../../../lib/theme';
 import { keyboard } from '../../../platform/keyboard';
-import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
 import { ConfirmWithPinNotConnected } from './ConfirmWithPin';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../actions/signInActions', () => ({ mailPin: jest.fn(), mailPinForEmail: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const getToken: jest.Mock = jest.requireMock('../../../api/getToken').getToken;
 const { mailPin, mailPinForEmail } = jest.requireMock('../../../actions/signInActions') as Record<
   string,
   jest.Mock
@@ -24,7 +23,6 @@ const { mailPin, mailPinForEmail } = jest.requireMock('../../../actions/signInAc
 const showAlert: jest.Mock = jest.requireMock('../../../platform/alert').showAlert;
 
 const ID = 'wallet.confirmwithpin';
-const TOKEN = 'member-token-9';
 const ERROR = 'tolvaro.ErrorPopup';
 const MISMATCH = "Passcode didn't match, please try again";
 const VERIFY_FAILED = 'Failed to verify pin';
@@ -32,31 +30,39 @@ const PERMANENT =
   'The maximum number of 10 attempts to enter a correct pin code has been reached. Your account has been blocked. Please contact Tolvaro.';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-let nav: NavigationRecorder;
-let fetchMock: FetchMock;
-let dismissKeyboard: jest.SpyInstance;
+let h: ScreenHarness;
+/** the answers and token step of the next screen drawn */
+let bed: { answers: Record<string, Reply>; token?: RenderScreenOptions['token'] };
+let pops: string[] | undefined;
 let logError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  nav = installNavigationRecorder();
-  fetchMock = installFetch();
-  getToken.mockReset().mockResolvedValue(TOKEN);
+  bed = { answers: {} };
+  pops = undefined;
   mailPin.mockReset();
   mailPinForEmail.mockReset();
   showAlert.mockReset();
-  dismissKeyboard = jest.spyOn(keyboard, 'dismiss').mockImplementation(() => undefined);
   logError = jest.spyOn(Logging, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  nav.uninstall();
-  dismissKeyboard.mockRestore();
   logError.mockRestore();
   jest.useRealTimers();
 });
 
-async function renderScreen(props: ConfirmWithPinProps & { images?: ReturnType<typeof Images> } = {}) {
-  await render(
+/** Draws the screen on the harness; pops go into the order list when one is kept. */
+async function draw(element: ReactElement) {
+  h = await renderScreen(element, bed);
+  const order = pops;
+  if (order)
+    jest.spyOn(h.nav, 'pop').mockImplementation(async (id) => {
+      order.push(`pop ${id}`);
+      return id;
+    });
+}
+
+async function renderPin(props: ConfirmWithPinProps & { images?: ReturnType<typeof Images> } = {}) {
+  await draw(
     <ConfirmWithPinNotConnected componentId={ID} colors={defaultColors} images={Images()} {...props} />,
   );
 }
@@ -74,10 +80,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 /** Records pops and the opener's callbacks in one list, to check their order. */
 function recordOrder() {
   const order: string[] = [];
-  jest.spyOn(nav, 'pop').mockImplementation(async (id) => {
-    order.push(`pop ${id}`);
-    return id;
-  });
+  pops = order;
   return {
     order,
     onConfirm: jest.fn(() => void order.push('onConfirm')),
@@ -85,15 +88,16 @@ function recordOrder() {
   };
 }
 
-function deferredAnswer(): (response: Response) => void {
+/** The address answers once the test hands over the response. */
+function deferredAnswer(url = VERIFY_PASSCODE_API): (response: Response) => void {
   let respond: (response: Response) => void = () => undefined;
-  fetchMock.mockReturnValueOnce(new Promise((resolve) => (respond = resolve)));
+  bed.answers[url] = () => new Promise((resolve) => (respond = resolve));
   return (response) => respond(response);
 }
 
 describe('ConfirmWithPin keys', () => {
   it('takes four digits at most, shows only marks, and deletes the last one', async () => {
-    await renderScreen();
+    await renderPin();
     await press('Delete');
     expect(marks()).toBe(0);
     await type('12345');
@@ -103,13 +107,13 @@ describe('ConfirmWithPin keys', () => {
   });
 
   it('with three digits, Confirm asks for four and sends nothing', async () => {
-    await renderScreen();
+    await renderPin();
     await type('123');
     await press('CONFIRM');
     await settle();
-    expect(popupTexts(nav)).toEqual([[ERROR, 'Please enter a pincode of 4 digits']]);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(getToken).not.toHaveBeenCalled();
+    expect(popupTexts(h.nav)).toEqual([[ERROR, 'Please enter a pincode of 4 digits']]);
+    expect(h.fetch.mock).not.toHaveBeenCalled();
+    expect(h.getToken).not.toHaveBeenCalled();
     expect(confirmButton()).toBeEnabled();
   });
 });
@@ -118,7 +122,7 @@ describe('ConfirmWithPin presses of one moment', () => {
   // the screen's handlers called one after another in one task, as a burst of touches comes
   async function renderWithHandle(props: ConfirmWithPinProps = {}) {
     const handle = createRef<ConfirmWithPinNotConnected>();
-    await render(
+    await draw(
       <ConfirmWithPinNotConnected
         ref={handle}
         componentId={ID}
@@ -131,14 +135,14 @@ describe('ConfirmWithPin presses of one moment', () => {
   }
 
   it('counts every key pressed in the same moment', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ IsPasscodeVerified: true }));
+    bed.answers[VERIFY_PASSCODE_API] = { IsPasscodeVerified: true };
     const pin = await renderWithHandle();
     await act(async () => (['2', '5', '8', '0', '1'] as const).forEach((key) => pin.onButtonPress(key)));
     expect(marks()).toBe(4);
     await act(async () => (['delete', '7'] as const).forEach((key) => pin.onButtonPress(key)));
     await press('CONFIRM');
     await settle();
-    expect(fetchMock.mock.calls.map(([, init]) => init.body)).toEqual(['{"Passcode":"2587"}']);
+    expect(h.fetch.mock.mock.calls.map(([, init]) => init.body)).toEqual(['{"Passcode":"2587"}']);
   });
 
   it('in the collect mode hands the PIN back once for two taps on Confirm in the same moment', async () => {
@@ -168,9 +172,11 @@ describe('ConfirmWithPin after the screen is gone', () => {
   ] as const)('runs nothing when %s after unmount', async (_case, mode, late, verified) => {
     const onConfirm = jest.fn();
     let giveToken: (token: string) => void = () => undefined;
-    if (late === 'token') getToken.mockReturnValue(new Promise<string>((resolve) => (giveToken = resolve)));
-    const respond = deferredAnswer();
-    await renderScreen({ ...mode, onConfirm });
+    if (late === 'token') bed.token = () => new Promise<string>((resolve) => (giveToken = resolve));
+    const respond = deferredAnswer(
+      'verifyWithEmailAddress' in mode ? VERIFY_PASSCODEFOREMAILADDRESS_API : VERIFY_PASSCODE_API,
+    );
+    await renderPin({ ...mode, onConfirm });
     await type('2580');
     await press('CONFIRM');
     await settle();
@@ -180,9 +186,9 @@ describe('ConfirmWithPin after the screen is gone', () => {
     else respond(verified ? jsonAnswer(verified) : answer(500, '{}'));
     await settle();
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(nav.callsOf('pop')).toEqual([]);
-    expect(popupTexts(nav)).toEqual([]);
-    expect(fetchMock).toHaveBeenCalledTimes(late === 'token' ? 0 : 1);
+    expect(h.nav.callsOf('pop')).toEqual([]);
+    expect(popupTexts(h.nav)).toEqual([]);
+    expect(h.fetch.mock).toHaveBeenCalledTimes(late === 'token' ? 0 : 1);
   });
 });
 
@@ -190,12 +196,12 @@ describe('ConfirmWithPin member check', () => {
   it('posts the PIN with the member token, keeps Confirm disabled meanwhile, then closes before onConfirm', async () => {
     const { order, onConfirm } = recordOrder();
     const respond = deferredAnswer();
-    await renderScreen({ onConfirm });
+    await renderPin({ onConfirm });
     await type('2580');
     await press('CONFIRM');
     await settle();
 
-    expect(fetchMock).toHaveBeenCalledWith(VERIFY_PASSCODE_API, {
+    expect(h.fetch.mock).toHaveBeenCalledWith(VERIFY_PASSCODE_API, {
       method: 'POST',
       headers: { ...JSON_HEADERS, Authorization: `Bearer ${TOKEN}` },
       body: '{"Passcode":"2580"}',
@@ -207,13 +213,13 @@ describe('ConfirmWithPin member check', () => {
     await settle();
     expect(order).toEqual([`pop ${ID}`, 'onConfirm']);
     expect(overlayShown()).toBe(false);
-    expect(popupTexts(nav)).toEqual([]);
+    expect(popupTexts(h.nav)).toEqual([]);
   });
 
   it('with preventNavigatorPop stays open and keeps Confirm disabled after a match', async () => {
     const { order, onConfirm } = recordOrder();
-    fetchMock.mockResolvedValue(jsonAnswer({ IsPasscodeVerified: true }));
-    await renderScreen({ onConfirm, preventNavigatorPop: true });
+    bed.answers[VERIFY_PASSCODE_API] = { IsPasscodeVerified: true };
+    await renderPin({ onConfirm, preventNavigatorPop: true });
     await type('2580');
     await press('CONFIRM');
     await settle();
@@ -232,29 +238,29 @@ describe('ConfirmWithPin member check', () => {
     ['an empty body', () => Promise.resolve(answer(200, '')), VERIFY_FAILED],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), VERIFY_FAILED],
   ])('after %s shows the popup, empties the boxes and enables Confirm', async (_case, respond, text) => {
-    fetchMock.mockImplementation(respond);
+    bed.answers[VERIFY_PASSCODE_API] = () => respond();
     const onConfirm = jest.fn();
-    await renderScreen({ onConfirm });
+    await renderPin({ onConfirm });
     await type('9999');
     await press('CONFIRM');
     await settle();
-    expect(popupTexts(nav)).toEqual([[ERROR, text]]);
+    expect(popupTexts(h.nav)).toEqual([[ERROR, text]]);
     expect(marks()).toBe(0);
     expect(confirmButton()).toBeEnabled();
-    expect(dismissKeyboard).toHaveBeenCalled();
+    expect(keyboard.dismiss).toHaveBeenCalled();
     expect(overlayShown()).toBe(false);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(JSON.stringify(logError.mock.calls)).not.toContain('9999');
   });
 
   it('when no token can be had, shows the failure and sends nothing', async () => {
-    getToken.mockRejectedValue(new Error('No internet'));
-    await renderScreen();
+    bed.token = () => Promise.reject(new Error('No internet'));
+    await renderPin();
     await type('1234');
     await press('CONFIRM');
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(popupTexts(nav)).toEqual([[ERROR, VERIFY_FAILED]]);
+    expect(h.fetch.mock).not.toHaveBeenCalled();
+    expect(popupTexts(h.nav)).toEqual([[ERROR, VERIFY_FAILED]]);
     expect(confirmButton()).toBeEnabled();
     expect(logError).toHaveBeenCalledWith('ConfirmWithPin.verifyPin failed', 'No internet');
   });
@@ -265,18 +271,18 @@ describe('ConfirmWithPin e-mail check', () => {
 
   it('posts PIN and address without a token, then calls onConfirm before closing', async () => {
     const { order, onConfirm } = recordOrder();
-    fetchMock.mockResolvedValue(jsonAnswer({ IsPasscodeVerified: true }));
-    await renderScreen({ ...emailMode, onConfirm });
+    bed.answers[VERIFY_PASSCODEFOREMAILADDRESS_API] = { IsPasscodeVerified: true };
+    await renderPin({ ...emailMode, onConfirm });
     await type('1357');
     await press('CONFIRM');
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock).toHaveBeenCalledWith(VERIFY_PASSCODEFOREMAILADDRESS_API, {
+    expect(h.fetch.mock).toHaveBeenCalledTimes(1);
+    expect(h.fetch.mock).toHaveBeenCalledWith(VERIFY_PASSCODEFOREMAILADDRESS_API, {
       method: 'POST',
       headers: JSON_HEADERS,
       body: '{"Passcode":"1357","EmailAddress":"ana@example.cw"}',
     });
-    expect(getToken).not.toHaveBeenCalled();
+    expect(h.getToken).not.toHaveBeenCalled();
     expect(order).toEqual(['onConfirm', `pop ${ID}`]);
   });
 
@@ -288,12 +294,12 @@ describe('ConfirmWithPin e-mail check', () => {
     ],
     ['no lock flag', { IsPasscodeVerified: false }, MISMATCH],
   ])('with %s shows its text and lets the member try again', async (_case, reply, text) => {
-    fetchMock.mockResolvedValue(jsonAnswer(reply));
-    await renderScreen(emailMode);
+    bed.answers[VERIFY_PASSCODEFOREMAILADDRESS_API] = reply;
+    await renderPin(emailMode);
     await type('0000');
     await press('CONFIRM');
     await settle();
-    expect(popupTexts(nav)).toEqual([[ERROR, text]]);
+    expect(popupTexts(h.nav)).toEqual([[ERROR, text]]);
     expect(marks()).toBe(0);
     expect(confirmButton()).toBeEnabled();
   });
@@ -302,14 +308,14 @@ describe('ConfirmWithPin e-mail check', () => {
     ['"enterAgain"', 'enterAgain', true],
     ['nothing', undefined, false],
   ])('an opener whose onConfirm answers %s leaves Confirm enabled: %s', async (_case, outcome, enabled) => {
-    fetchMock.mockResolvedValue(jsonAnswer({ IsPasscodeVerified: true }));
+    bed.answers[VERIFY_PASSCODEFOREMAILADDRESS_API] = { IsPasscodeVerified: true };
     const onConfirm = jest.fn(() => Promise.resolve(outcome as 'enterAgain' | undefined));
-    await renderScreen({ ...emailMode, preventNavigatorPop: true, onConfirm });
+    await renderPin({ ...emailMode, preventNavigatorPop: true, onConfirm });
     await type('1357');
     await press('CONFIRM');
     await settle();
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(nav.callsOf('pop')).toEqual([]);
+    expect(h.nav.callsOf('pop')).toEqual([]);
     if (enabled) {
       expect(confirmButton()).toBeEnabled();
       expect(marks()).toBe(0);
@@ -319,12 +325,12 @@ describe('ConfirmWithPin e-mail check', () => {
   });
 
   it('after a failed request shows the failure', async () => {
-    fetchMock.mockResolvedValue(answer(502, 'Bad gateway'));
-    await renderScreen(emailMode);
+    bed.answers[VERIFY_PASSCODEFOREMAILADDRESS_API] = { status: 502, body: 'Bad gateway' };
+    await renderPin(emailMode);
     await type('0000');
     await press('CONFIRM');
     await settle();
-    expect(popupTexts(nav)).toEqual([[ERROR, VERIFY_FAILED]]);
+    expect(popupTexts(h.nav)).toEqual([[ERROR, VERIFY_FAILED]]);
     expect(confirmButton()).toBeEnabled();
   });
 });
@@ -332,14 +338,14 @@ describe('ConfirmWithPin e-mail check', () => {
 describe('ConfirmWithPin collect mode', () => {
   it('sends nothing, closes before handing the PIN back, and offers no mail button', async () => {
     const { order, onGetPincode } = recordOrder();
-    await renderScreen({ doNotVerify: true, onGetPincode, AutomaticPassCodeVerification: true });
+    await renderPin({ doNotVerify: true, onGetPincode, AutomaticPassCodeVerification: true });
     expect(screen.queryByRole('button', { name: 'SEND PIN TO EMAIL' })).toBeNull();
     await type('4321');
     expect(order).toEqual([]);
     await press('CONFIRM');
     await settle();
     expect(order).toEqual([`pop ${ID}`, 'onGetPincode 4321']);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(h.fetch.mock).not.toHaveBeenCalled();
     expect(confirmButton()).toBeDisabled();
   });
 });
@@ -347,43 +353,43 @@ describe('ConfirmWithPin collect mode', () => {
 describe('ConfirmWithPin automatic check', () => {
   it('checks on the fourth digit, with Confirm disabled, and never twice at a time', async () => {
     const respond = deferredAnswer();
-    await renderScreen({ AutomaticPassCodeVerification: true });
+    await renderPin({ AutomaticPassCodeVerification: true });
     await type('123');
-    expect(getToken).not.toHaveBeenCalled();
+    expect(h.getToken).not.toHaveBeenCalled();
     await type('4');
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(h.fetch.mock).toHaveBeenCalledTimes(1);
     expect(confirmButton()).toBeDisabled();
 
     await press('Delete');
     await type('5');
     await press('CONFIRM');
     await settle();
-    expect(getToken).toHaveBeenCalledTimes(1);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(h.getToken).toHaveBeenCalledTimes(1);
+    expect(h.fetch.mock).toHaveBeenCalledTimes(1);
 
     respond(jsonAnswer({ IsPasscodeVerified: false }));
     await settle();
-    expect(popupTexts(nav)).toEqual([[ERROR, MISMATCH]]);
+    expect(popupTexts(h.nav)).toEqual([[ERROR, MISMATCH]]);
     expect(confirmButton()).toBeEnabled();
     expect(marks()).toBe(0);
   });
 
   it('runs the e-mail check in the e-mail mode', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ IsPasscodeVerified: true }));
+    bed.answers[VERIFY_PASSCODEFOREMAILADDRESS_API] = { IsPasscodeVerified: true };
     const onConfirm = jest.fn();
-    await renderScreen({ AutomaticPassCodeVerification: true, verifyWithEmailAddress: true, onConfirm });
+    await renderPin({ AutomaticPassCodeVerification: true, verifyWithEmailAddress: true, onConfirm });
     await type('1234');
     await settle();
-    expect(fetchMock.mock.calls[0][0]).toBe(VERIFY_PASSCODEFOREMAILADDRESS_API);
+    expect(h.fetch.mock.mock.calls[0][0]).toBe(VERIFY_PASSCODEFOREMAILADDRESS_API);
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
   it.each([false, undefined, 'true'])('stays off with %j', async (automatic) => {
-    await renderScreen({ AutomaticPassCodeVerification: automatic as boolean });
+    await renderPin({ AutomaticPassCodeVerification: automatic as boolean });
     await type('1234');
     await settle();
-    expect(getToken).not.toHaveBeenCalled();
+    expect(h.getToken).not.toHaveBeenCalled();
   });
 });
 
@@ -399,7 +405,7 @@ describe('ConfirmWithPin "Send pin to email"', () => {
   }
 
   it('with byEmail true mails through the registration API for the address, overlay until done', async () => {
-    await renderScreen({ byEmail: true, emailAddress: 'ana@example.cw', verifyWithEmailAddress: true });
+    await renderPin({ byEmail: true, emailAddress: 'ana@example.cw', verifyWithEmailAddress: true });
     await press('SEND PIN TO EMAIL');
     await sendPin();
     expect(mailPinForEmail).toHaveBeenCalledWith('ana@example.cw', expect.any(Function));
@@ -412,7 +418,7 @@ describe('ConfirmWithPin "Send pin to email"', () => {
   it.each([['true'], [undefined], [false]])(
     'with byEmail %j mails the signed-in member’s PIN',
     async (byEmail) => {
-      await renderScreen({ byEmail: byEmail as boolean, emailAddress: 'ana@example.cw' });
+      await renderPin({ byEmail: byEmail as boolean, emailAddress: 'ana@example.cw' });
       await press('SEND PIN TO EMAIL');
       await sendPin();
       expect(mailPin).toHaveBeenCalledWith(expect.any(Function));
@@ -421,7 +427,7 @@ describe('ConfirmWithPin "Send pin to email"', () => {
   );
 
   it('CANCEL sends nothing', async () => {
-    await renderScreen();
+    await renderPin();
     await press('SEND PIN TO EMAIL');
     const cancel = showAlert.mock.calls[0][2][0];
     expect(cancel).toEqual({ text: 'CANCEL', style: 'cancel' });
@@ -432,13 +438,13 @@ describe('ConfirmWithPin "Send pin to email"', () => {
 
 describe('ConfirmWithPin look', () => {
   it('shows the default prompt, or the opener’s', async () => {
-    await renderScreen();
+    await renderPin();
     expect(screen.getByText('Enter your passcode to confirm.')).toHaveStyle({
       fontSize: 17,
       textAlign: 'center',
     });
     await screen.unmount();
-    await renderScreen({ confirmText: 'Enter pin to use voucher' });
+    await renderPin({ confirmText: 'Enter pin to use voucher' });
     expect(screen.getByText('Enter pin to use voucher')).toBeOnTheScreen();
   });
 
@@ -447,18 +453,18 @@ describe('ConfirmWithPin look', () => {
     ['the built-in PIN picture', {}, images['tolvaro-default-profile/pincode.png'], 'contain'],
     ['the voucher picture', { imageDataUrl: 'https://cdn.example/v.png' }, images['Redeem.png'], 'contain'],
   ])('draws %s', async (_case, props, pincode, fit) => {
-    await renderScreen({ ...props, images: { ...Images(), pincode } });
+    await renderPin({ ...props, images: { ...Images(), pincode } });
     expect(screen.getByTestId('pin-picture')).toHaveProp('contentFit', fit);
   });
 
   it('keeps the placeholder for a picture it cannot load', async () => {
-    await renderScreen({ imageDataUrl: 'not-an-address' });
+    await renderPin({ imageDataUrl: 'not-an-address' });
     expect(screen.queryByTestId('pin-picture')).toBeNull();
   });
 
   it('takes the member’s colours each time it is shown', async () => {
-    await renderScreen();
-    nav.emitComponentDidAppear(ID, 'tolvaro.ConfirmWithPin');
-    expect(nav.mergedOptions(ID)).toEqual(navigationColors(defaultColors));
+    await renderPin();
+    h.nav.emitComponentDidAppear(ID, 'tolvaro.ConfirmWithPin');
+    expect(h.nav.mergedOptions(ID)).toEqual(navigationColors(defaultColors));
   });
 });
