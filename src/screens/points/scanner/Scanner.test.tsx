@@ -2,28 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { activateScanner, disableReader, setTabSelected } from '../../../actions/creators';
 import { EXECUTE_TRANSACTION_API, GET_BALANCE_API } from '../../../api/endpoints';
-import {
-  answer,
-  expectedHeaders,
-  installFetch,
-  jsonAnswer,
-  TOKEN,
-  type FetchMock,
-} from '../../../testing/memberApiTestKit';
+import type { FetchRouter, Reply } from '../../../testing/fetchRouter';
+import { answer, expectedHeaders, jsonAnswer } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
 import { Logging } from '../../../lib/logging';
 import { defaultColors, navigationColors } from '../../../lib/theme';
 import { device } from '../../../platform/device';
 import type { NavigationRecorder } from '../../../platform/testing/navigation';
-import { renderScreen, type ScreenStore } from '../../../testing/renderScreen';
+import { renderScreen, type RenderScreenOptions, type ScreenStore } from '../../../testing/renderScreen';
 import ScannerScreen from './Scanner';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../platform/testing/fakeCamera'));
 jest.mock('../../../platform/photoQr', () => ({ pickPhoto: jest.fn(), readQrFromPhoto: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const getToken: jest.Mock = jest.requireMock('../../../api/getToken').getToken;
 const { fakeCamera, cameraPermissions } = jest.requireMock('../../../platform/camera');
 const pickPhoto: jest.Mock = jest.requireMock('../../../platform/photoQr').pickPhoto;
 const readQrFromPhoto: jest.Mock = jest.requireMock('../../../platform/photoQr').readQrFromPhoto;
@@ -35,14 +27,17 @@ const QR = 'org.iso.QRCode';
 const POINTS_CODE = 'QZ-DEMO-POINTS-25';
 
 let nav: NavigationRecorder;
-let fetchMock: FetchMock;
+let router: FetchRouter;
 let store: ScreenStore;
+/** what the member API answers, by address, and the token step, for the next mount */
+let answers: Record<string, Reply>;
+let token: RenderScreenOptions['token'];
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  fetchMock = installFetch();
-  getToken.mockResolvedValue(TOKEN);
+  answers = {};
+  token = undefined;
   cameraPermissions.check.mockResolvedValue('granted');
 });
 afterEach(() => {
@@ -51,22 +46,23 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const readerActive = () => store.getState().app.readerActive;
-const requestsTo = (url: string) => fetchMock.mock.calls.filter(([address]) => address === url);
+const requestsTo = (url: string) => router.mock.mock.calls.filter(([address]) => address === url);
 
 /** Routes the member API: the transaction's answer, and the balance after it. */
 function serve(transaction: () => Promise<Response>, balance = 125) {
-  fetchMock.mockImplementation((url: string) => {
-    if (url === EXECUTE_TRANSACTION_API) return transaction();
-    if (url === GET_BALANCE_API) return Promise.resolve(jsonAnswer({ Balance: balance }));
-    return Promise.reject(new Error(`unexpected ${url}`));
-  });
+  answers = { [EXECUTE_TRANSACTION_API]: () => transaction(), [GET_BALANCE_API]: { Balance: balance } };
 }
 
 /** The scanner mounted, its reader on, and its tab selected; the camera shown when permitted. */
 async function mountScanner({ balance = 100, selectTab = true } = {}) {
-  ({ store, nav } = await renderScreen(<ScannerScreen componentId="scanner" />, {
+  ({
+    store,
+    nav,
+    fetch: router,
+  } = await renderScreen(<ScannerScreen componentId="scanner" />, {
     state: { app: { balance } },
-    fetch: false,
+    answers,
+    token,
   }));
   await advance(100);
   if (selectTab) {
@@ -172,11 +168,11 @@ describe('a camera read', () => {
   });
 
   it('without a token says that adding failed and sends nothing', async () => {
-    getToken.mockRejectedValue(new Error('No internet'));
+    token = () => Promise.reject(new Error('No internet'));
     await mountScanner();
     await read(POINTS_CODE);
     await advance(1500);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(router.mock).not.toHaveBeenCalled();
     expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to add the points to your account']]);
     expect(readerActive()).toBe(true);
   });
@@ -191,7 +187,7 @@ describe('a camera read', () => {
       expect(readerActive()).toBe(false);
       await advance(1);
       expect(readerActive()).toBe(true);
-      expect(fetchMock).not.toHaveBeenCalled();
+      expect(router.mock).not.toHaveBeenCalled();
       expect(popupTexts(nav)).toEqual([[ERROR, 'This is not a Tolvaro code']]);
     },
   );
@@ -211,7 +207,7 @@ describe('a camera read', () => {
     if (!readerOn) await act(async () => store.dispatch(disableReader()));
     await read(POINTS_CODE, type);
     await advance(3000);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(router.mock).not.toHaveBeenCalled();
     expect(popupTexts(nav)).toEqual([]);
     expect(readerActive()).toBe(readerOn);
   });
@@ -239,11 +235,12 @@ describe('a camera read', () => {
   });
 
   it('after points were added turns the reader on 1500 ms after the answer and 1500 ms after the balance', async () => {
-    fetchMock.mockImplementation((url: string) => {
-      if (url === EXECUTE_TRANSACTION_API) return Promise.resolve(jsonAnswer({ NewBalance: 10, Amount: 5 }));
+    answers = {
+      [EXECUTE_TRANSACTION_API]: { NewBalance: 10, Amount: 5 },
       // the balance arrives 1000 ms after the answer
-      return new Promise((resolve) => setTimeout(() => resolve(jsonAnswer({ Balance: 15 })), 1000));
-    });
+      [GET_BALANCE_API]: () =>
+        new Promise((resolve) => setTimeout(() => resolve(jsonAnswer({ Balance: 15 })), 1000)),
+    };
     await mountScanner({ balance: 10 });
     await read(POINTS_CODE);
     await advance(1500);
@@ -297,7 +294,7 @@ describe('the photo road', () => {
     await advance(200);
     expect(readerActive()).toBe(true);
     await advance(500);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(router.mock).not.toHaveBeenCalled();
     expect(popupTexts(nav)).toEqual([[ERROR, text]]);
   });
 
@@ -550,7 +547,7 @@ describe('after the screen is gone', () => {
     await screen.unmount();
     await advance(2000);
     expect(readQrFromPhoto).not.toHaveBeenCalled();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(router.mock).not.toHaveBeenCalled();
     expect(readerActive()).toBe(true);
   });
 
