@@ -1,22 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { registerRequestSuccess } from '../../actions/creators';
 import { LOGIN_API, MAIL_PINCODE_API, SMS_PINCODE_API } from '../../api/endpoints';
-import {
-  answer,
-  installFetch,
-  jsonAnswer,
-  recordingStore,
-  type FetchMock,
-} from '../../testing/memberApiTestKit';
+import { held, type Reply } from '../../testing/fetchRouter';
 import { popupTexts } from '../../testing/popupTestKit';
+import { renderScreen, screenStore, type ScreenHarness } from '../../testing/renderScreen';
 import { Logging } from '../../lib/logging';
 import { isSmallScreen } from '../../lib/screenSize';
 import { device } from '../../platform/device';
-import { keyboard, type KeyboardEvent } from '../../platform/keyboard';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import { CLIENT_ID, REPLY_URL, RESOURCE_ID, tokenEndpoint } from '../../signin/settings';
 import { SignInContext } from '../../signin/SignInContext';
 import { SIGN_IN_PAGE_LABEL } from '../../signin/SignInWebView';
@@ -47,22 +39,18 @@ const ERROR = 'tolvaro.ErrorPopup';
 const SUCCESS = 'tolvaro.SuccessPopup';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-let nav: NavigationRecorder;
-let fetchMock: FetchMock;
+let h: ScreenHarness;
 let windowSize: jest.SpyInstance;
 let logError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  nav = installNavigationRecorder();
-  fetchMock = installFetch();
   showAlert.mockReset();
   smallScreen.mockReturnValue(false);
   windowSize = jest.spyOn(device, 'window').mockReturnValue({ width: 390, height: 844 });
   logError = jest.spyOn(Logging, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  nav.uninstall();
   windowSize.mockRestore();
   logError.mockRestore();
   jest.useRealTimers();
@@ -70,16 +58,15 @@ afterEach(() => {
 
 const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function renderLogin({ member = true } = {}) {
-  const { store, events } = recordingStore();
+/** The identity provider's code exchange, then the member API's sign-in notice. */
+const SIGNED_IN = (): Record<string, Reply> => ({ [tokenEndpoint()]: TOKENS, [LOGIN_API]: {} });
+
+async function renderLogin({ member = true, answers = {} as Record<string, Reply> } = {}) {
+  const store = screenStore();
   if (member) store.dispatch(registerRequestSuccess(MEMBER, MOBILE, 42, '6001', 'CW', 'mc-9', 3));
-  const result = await render(
-    <Provider store={store}>
-      <Login componentId="auth.login" />
-    </Provider>,
-  );
+  h = await renderScreen(<Login componentId="auth.login" />, { store, answers });
   await settle(0);
-  return { store, events, ...result };
+  return h;
 }
 
 // The waiting image behind the page carries the same name as the overlay.
@@ -117,13 +104,12 @@ describe('Login sign-in', () => {
   });
 
   it('reports the sign-in with the token just granted; the shell, not the screen, moves on', async () => {
-    fetchMock.mockResolvedValueOnce(jsonAnswer(TOKENS)).mockResolvedValueOnce(jsonAnswer({}));
-    const { store } = await renderLogin();
+    const { store, fetch, nav } = await renderLogin({ answers: SIGNED_IN() });
     await signInOnPage();
 
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(fetchMock.mock.calls[0][0]).toBe(tokenEndpoint());
-    expect(fetchMock.mock.calls[1]).toEqual([
+    expect(fetch.mock).toHaveBeenCalledTimes(2);
+    expect(fetch.mock.mock.calls[0][0]).toBe(tokenEndpoint());
+    expect(fetch.mock.mock.calls[1]).toEqual([
       LOGIN_API,
       { method: 'POST', headers: { ...JSON_HEADERS, Authorization: 'Bearer fresh-acc' }, body: undefined },
     ]);
@@ -134,11 +120,13 @@ describe('Login sign-in', () => {
   });
 
   it.each([
-    ['the sign-in notice is refused', [jsonAnswer(TOKENS), answer(401, '{}', LOGIN_API)]],
-    ['the code exchange is refused', [answer(400, '{"error":"invalid_grant"}')]],
+    ['the sign-in notice is refused', () => ({ ...SIGNED_IN(), [LOGIN_API]: { status: 401, body: '{}' } })],
+    [
+      'the code exchange is refused',
+      () => ({ [tokenEndpoint()]: { status: 400, body: '{"error":"invalid_grant"}' } }),
+    ],
   ])('when %s, tells the member and offers the sign-in page again', async (_case, answers) => {
-    for (const reply of answers) fetchMock.mockResolvedValueOnce(reply);
-    const { store } = await renderLogin();
+    const { store, fetch, nav } = await renderLogin({ answers: answers() });
     const firstPage = pageOf(webView());
     await signInOnPage();
 
@@ -146,24 +134,23 @@ describe('Login sign-in', () => {
     expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to log in (AD)']]);
     expect(pageOf(webView())).not.toBe(firstPage);
 
-    fetchMock.mockReset();
-    fetchMock.mockResolvedValueOnce(jsonAnswer(TOKENS)).mockResolvedValueOnce(jsonAnswer({}));
+    fetch.answer(SIGNED_IN());
     await signInOnPage();
     expect(store.getState().auth.authenticated).toBe(true);
   });
 });
 
 it('after the member cancels on the provider page, tells the member and offers the page again', async () => {
-  const { store } = await renderLogin();
+  const { store, fetch, nav } = await renderLogin();
   const firstPage = pageOf(webView());
   const url = `${REPLY_URL}?error=access_denied&state=${paramOf('state')}`;
   await fireEvent(webView(), 'navigationStateChange', { url, loading: false });
   await settle();
 
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(fetch.mock).not.toHaveBeenCalled();
   expect(popupTexts(nav)).toEqual([[ERROR, 'Failed to log in (AD)']]);
   expect(pageOf(webView())).not.toBe(firstPage);
-  fetchMock.mockResolvedValueOnce(jsonAnswer(TOKENS)).mockResolvedValueOnce(jsonAnswer({}));
+  fetch.answer(SIGNED_IN());
   await signInOnPage();
   expect(store.getState().auth.authenticated).toBe(true);
 });
@@ -191,21 +178,20 @@ describe('Login PIN sending', () => {
   ])(
     '%s asks first, then sends under the overlay',
     async (button, title, message, api, body, reply, text) => {
-      let respond: (response: Response) => void = () => undefined;
-      fetchMock.mockReturnValueOnce(new Promise((resolve) => (respond = resolve)));
-      await renderLogin();
+      const sending = held(reply);
+      const { fetch, nav } = await renderLogin({ answers: { [api]: sending.reply } });
       await fireEvent.press(screen.getByRole('button', { name: button }));
       const [shownTitle, shownMessage, buttons] = showAlert.mock.calls[0];
       expect([shownTitle, shownMessage]).toEqual([title, message]);
       expect(buttons[0]).toEqual({ text: 'CANCEL', style: 'cancel' });
       expect(buttons[1].text).toBe('SEND PIN');
-      expect(fetchMock).not.toHaveBeenCalled();
+      expect(fetch.mock).not.toHaveBeenCalled();
 
       await act(() => buttons[1].onPress());
       expect(overlayShown()).toBe(true);
-      respond(jsonAnswer(reply));
+      sending.release();
       await settle();
-      expect(fetchMock).toHaveBeenCalledWith(api, {
+      expect(fetch.mock).toHaveBeenCalledWith(api, {
         method: 'POST',
         headers: JSON_HEADERS,
         body: JSON.stringify(body),
@@ -216,8 +202,9 @@ describe('Login PIN sending', () => {
   );
 
   it('hides the overlay after a failed sending too', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await renderLogin();
+    const { nav } = await renderLogin({
+      answers: { [SMS_PINCODE_API]: () => Promise.reject(new TypeError('Network request failed')) },
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'PINCODE VIA SMS' }));
     await act(() => showAlert.mock.calls[0][2][1].onPress());
     await settle();
@@ -242,23 +229,14 @@ describe('Login look', () => {
   });
 
   it('hides the icon while the keyboard is up and stops listening when it goes', async () => {
-    const listeners: Record<string, (event: KeyboardEvent) => void> = {};
-    const removed = jest.fn();
-    jest.spyOn(keyboard, 'onShown').mockImplementation((listener) => {
-      listeners.shown = listener;
-      return { remove: removed };
-    });
-    jest.spyOn(keyboard, 'onHidden').mockImplementation((listener) => {
-      listeners.hidden = listener;
-      return { remove: removed };
-    });
-    await renderLogin();
-    await act(() => listeners.shown({ endCoordinates: { height: 300 } } as KeyboardEvent));
+    const { keyboard } = await renderLogin();
+    expect(keyboard.listenerCount()).toBe(2);
+    await act(async () => keyboard.show(300));
     expect(screen.queryByTestId('programme-icon')).toBeNull();
-    await act(() => listeners.hidden({} as KeyboardEvent));
+    await act(async () => keyboard.hide());
     expect(screen.getByTestId('programme-icon')).toBeOnTheScreen();
     await screen.unmount();
-    expect(removed).toHaveBeenCalledTimes(2);
+    expect(keyboard.listenerCount()).toBe(0);
   });
 
   it.each([
