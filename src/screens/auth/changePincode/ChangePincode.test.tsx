@@ -1,21 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { CHANGEPIN_API, MAILPINCODE_API } from '../../../api/endpoints';
 import { defaultColors, navigationColors } from '../../../lib/theme';
-import { rootReducer } from '../../../store/rootReducer';
-import {
-  answer,
-  expectedHeaders,
-  installFetch,
-  jsonAnswer,
-  TOKEN,
-  type FetchMock,
-} from '../../../testing/memberApiTestKit';
+import { held, type Reply } from '../../../testing/fetchRouter';
+import { answer, expectedHeaders, jsonAnswer, TOKEN } from '../../../testing/memberApiTestKit';
 import { popupsOn, popupTexts } from '../../../testing/popupTestKit';
-import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
+import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
 import { SignInContext } from '../../../signin';
 import { ChangePincode } from './ChangePincode';
 
@@ -36,29 +27,20 @@ const SUCCESS = 'tolvaro.SuccessPopup';
 const OLD_ERROR = 'Please enter your old 4-digit pincode';
 const NEW_ERROR = 'Please enter a new pincode of 4 digits';
 
-let nav: NavigationRecorder;
-let fetchMock: FetchMock;
+let h: ScreenHarness;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  nav = installNavigationRecorder();
-  fetchMock = installFetch();
   showAlert.mockReset();
 });
 afterEach(() => {
-  nav.uninstall();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-async function open() {
-  const store = configureStore({ reducer: rootReducer });
-  await render(
-    <Provider store={store}>
-      <ChangePincode componentId={ID} />
-    </Provider>,
-  );
-  return store;
+async function open(answers: Record<string, Reply> = {}) {
+  h = await renderScreen(<ChangePincode componentId={ID} />, { answers });
+  return h.store;
 }
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 async function type(digits: string) {
@@ -70,9 +52,10 @@ const boxColor = (row: 'Old PIN' | 'New PIN') =>
   StyleSheet.flatten(screen.getByRole('button', { name: `${row} 1` }).props.style).backgroundColor;
 const overlayShown = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
-const allPopupText = () => JSON.stringify(popupsOn(nav).map((p) => p.text));
+const allPopupText = () => JSON.stringify(popupsOn(h.nav).map((p) => p.text));
 
-/** The sign-in kit's context, as changePin and mailPin ask it for the token. */
+// changePin and mailPin take the token from the sign-in kit, not from getToken: the harness's
+// token fake does not reach them, so the kit's context is faked here.
 function tokenFromKit(token: string | Error) {
   const assureToken = jest.fn(() =>
     token instanceof Error ? Promise.reject(token) : Promise.resolve(token),
@@ -122,8 +105,8 @@ describe('ChangePincode confirm', () => {
     await type(newPin);
     await press('CONFIRM');
     await settle();
-    expect(popupTexts(nav)).toEqual([[ERROR, message]]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(popupTexts(h.nav)).toEqual([[ERROR, message]]);
+    expect(h.fetch.mock).not.toHaveBeenCalled();
     expect(overlayShown()).toBe(false);
   });
 
@@ -153,17 +136,16 @@ describe('ChangePincode confirm', () => {
     async (_case, respond, popup, text) => {
       tokenFromKit(TOKEN);
       let finish: () => void = () => undefined;
-      fetchMock.mockImplementation(
-        () => new Promise((resolve) => (finish = () => void respond().then(resolve))),
-      );
-      await open();
+      await open({
+        [CHANGEPIN_API]: () => new Promise((resolve) => (finish = () => void respond().then(resolve))),
+      });
       await type('2580');
       await press('New PIN 1');
       await type('2580');
       await press('CONFIRM');
       await act(async () => undefined);
       expect(overlayShown()).toBe(true);
-      expect(fetchMock).toHaveBeenCalledWith(CHANGEPIN_API, {
+      expect(h.fetch.mock).toHaveBeenCalledWith(CHANGEPIN_API, {
         method: 'POST',
         headers: expectedHeaders,
         body: '{"OldPin":"2580","NewPin":"2580"}',
@@ -171,7 +153,7 @@ describe('ChangePincode confirm', () => {
       finish();
       await settle();
       expect(overlayShown()).toBe(false);
-      expect(popupTexts(nav)).toEqual([[popup, text]]);
+      expect(popupTexts(h.nav)).toEqual([[popup, text]]);
       expect(allPopupText()).not.toContain('2580');
       // a refused change keeps the typed PINs
       if (popup === ERROR) expect(filled('Old PIN')).toBe('4 of 4');
@@ -180,14 +162,13 @@ describe('ChangePincode confirm', () => {
 
   it('a wrong old PIN (reason 1) says so without the PIN', async () => {
     tokenFromKit(TOKEN);
-    fetchMock.mockResolvedValue(jsonAnswer({ IsChanged: false, FailedReason: 1 }));
-    await open();
+    await open({ [CHANGEPIN_API]: { IsChanged: false, FailedReason: 1 } });
     await type('1111');
     await press('New PIN 1');
     await type('2222');
     await press('CONFIRM');
     await settle();
-    const [[kind, text]] = popupTexts(nav);
+    const [[kind, text]] = popupTexts(h.nav);
     expect(kind).toBe(ERROR);
     expect(text).not.toMatch(/1111|2222/);
     expect(overlayShown()).toBe(false);
@@ -201,9 +182,9 @@ describe('ChangePincode confirm', () => {
     await type('2222');
     await press('CONFIRM');
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(h.fetch.mock).not.toHaveBeenCalled();
     expect(overlayShown()).toBe(false);
-    expect(popupTexts(nav)).toEqual([[ERROR, 'The pincode change has failed']]);
+    expect(popupTexts(h.nav)).toEqual([[ERROR, 'The pincode change has failed']]);
   });
 });
 
@@ -217,31 +198,30 @@ describe('ChangePincode send PIN to e-mail', () => {
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['CANCEL', 'SEND PIN']);
     expect(buttons[0].onPress).toBeUndefined();
     expect(overlayShown()).toBe(false);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(h.fetch.mock).not.toHaveBeenCalled();
   });
 
   it('SEND PIN mails the PIN under the overlay', async () => {
     tokenFromKit(TOKEN);
-    let respond: (r: Response) => void = () => undefined;
-    fetchMock.mockReturnValue(new Promise((resolve) => (respond = resolve)));
-    await open();
+    const mailing = held({ IsMailed: true, Message: '' });
+    await open({ [MAILPINCODE_API]: mailing.reply });
     await press('SEND PIN TO EMAIL');
     await act(async () => showAlert.mock.calls[0][2][1].onPress());
     expect(overlayShown()).toBe(true);
-    expect(fetchMock).toHaveBeenCalledWith(MAILPINCODE_API, {
+    expect(h.fetch.mock).toHaveBeenCalledWith(MAILPINCODE_API, {
       method: 'POST',
       headers: expectedHeaders,
       body: '{}',
     });
-    respond(jsonAnswer({ IsMailed: true, Message: '' }));
+    mailing.release();
     await settle();
     expect(overlayShown()).toBe(false);
-    expect(popupTexts(nav)).toEqual([[SUCCESS, 'The pin is sent to your email-address']]);
+    expect(popupTexts(h.nav)).toEqual([[SUCCESS, 'The pin is sent to your email-address']]);
   });
 });
 
 it('merges the theme each time it is shown', async () => {
   await open();
-  nav.emitComponentDidAppear(ID, 'tolvaro.ChangePincode');
-  expect(nav.mergedOptions(ID)).toEqual(navigationColors(defaultColors));
+  h.nav.emitComponentDidAppear(ID, 'tolvaro.ChangePincode');
+  expect(h.nav.mergedOptions(ID)).toEqual(navigationColors(defaultColors));
 });
