@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   ONBOARDING_CONTENT_API,
@@ -9,18 +8,10 @@ import {
   ONBOARDING_NEIGHBORHOODS_API,
 } from '../../../api/endpoints';
 import type { ContentItem, CountryEntry } from '../../../api/records';
-import { Logging } from '../../../lib/logging';
-import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
-import { fakeKeyboard, type KeyboardFake } from '../../../testing/keyboardFake';
-import {
-  answer,
-  installFetch,
-  jsonAnswer,
-  jsonHeaders,
-  recordingStore,
-  type FetchMock,
-} from '../../../testing/memberApiTestKit';
+import type { Reply } from '../../../testing/fetchRouter';
+import { answer, jsonAnswer, jsonHeaders } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
+import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
 import { OnBoarding, PAGE_SETTLE_MS } from './OnBoarding';
 
 jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
@@ -55,40 +46,41 @@ const contentAddress = (code: string) => `${ONBOARDING_CONTENT_API}&CountryCode=
 const GET = { method: 'GET', headers: jsonHeaders };
 
 type Route = 'countries' | 'neighbourhoods' | 'content';
+type Answer = (code: string) => Promise<Response>;
 let failing: Partial<Record<Route, () => Promise<Response>>>;
-let nav: NavigationRecorder;
-let fetchMock: FetchMock;
-let keys: KeyboardFake;
-let warn: jest.SpyInstance;
+/** what each of the three addresses answers for a country code */
+let listed: Record<Route, Answer>;
+let h: ScreenHarness;
 
-function routeOf(url: string): [Route, string] {
-  const code = decodeURIComponent(url.split('&CountryCode=')[1] ?? '');
-  if (url.startsWith(ONBOARDING_COUNTRIES_API)) return ['countries', code];
-  if (url.startsWith(ONBOARDING_NEIGHBORHOODS_API)) return ['neighbourhoods', code];
-  return ['content', code];
-}
+const ADDRESSES: [Route, string][] = [
+  ['countries', ONBOARDING_COUNTRIES_API],
+  ['neighbourhoods', ONBOARDING_NEIGHBORHOODS_API],
+  ['content', ONBOARDING_CONTENT_API],
+];
+
+/** The three addresses, each answering by the country code of its query. */
+const routes = (): Record<string, Reply> =>
+  Object.fromEntries(
+    ADDRESSES.map(([route, address]) => [
+      address.split('?')[0],
+      (_init: RequestInit, url: string) =>
+        (failing[route] ?? listed[route])(decodeURIComponent(url.split('&CountryCode=')[1] ?? '')),
+    ]),
+  );
 
 beforeEach(() => {
   jest.useFakeTimers();
-  nav = installNavigationRecorder();
-  keys = fakeKeyboard();
-  warn = jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
   failing = {};
-  fetchMock = installFetch();
-  fetchMock.mockImplementation(async (url) => {
-    const [route, code] = routeOf(url);
-    const failure = failing[route];
-    if (failure) return failure();
-    if (route === 'countries') return jsonAnswer({ Countries: COUNTRIES });
-    if (route === 'neighbourhoods') {
+  listed = {
+    countries: async () => jsonAnswer({ Countries: COUNTRIES }),
+    neighbourhoods: async (code) => {
       const list = code === 'CW' ? [{ Name: 'Punda' }, { Name: 'Other...' }] : [];
       return jsonAnswer({ Neighbourhoods: list, AmountNeighbourhoods: list.length });
-    }
-    return jsonAnswer({ ContentItems: CONTENT[code] ?? [], ProfileEVoucherRewards: [] });
-  });
+    },
+    content: async (code) => jsonAnswer({ ContentItems: CONTENT[code] ?? [], ProfileEVoucherRewards: [] }),
+  };
 });
 afterEach(() => {
-  nav.uninstall();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -105,17 +97,12 @@ const shownPage = () => {
   }
   return 0;
 };
-const requests = () => fetchMock.mock.calls.map(([url]) => url);
+const requests = () => h.fetch.mock.mock.calls.map(([url]) => url);
 const chooseCountry = (code: string) => fireEvent(screen.getByLabelText('Country'), 'valueChange', code, 1);
 
 async function mountWizard() {
   const ref = createRef<OnBoarding>();
-  const { store } = recordingStore();
-  await render(
-    <Provider store={store}>
-      <OnBoarding ref={ref} componentId="auth.onboarding" />
-    </Provider>,
-  );
+  h = await renderScreen(<OnBoarding ref={ref} componentId="auth.onboarding" />, { answers: routes() });
   return ref;
 }
 
@@ -124,7 +111,7 @@ describe('the fetch chain', () => {
     await mountWizard();
     expect(overlayShown()).toBe(true);
     await flush();
-    expect(fetchMock.mock.calls).toEqual([
+    expect(h.fetch.mock.mock.calls).toEqual([
       [countriesAddress, GET],
       [neighbourhoodsAddress('CW'), GET],
       [contentAddress('CW'), GET],
@@ -157,19 +144,19 @@ describe('the fetch chain', () => {
       expect(requests()).toEqual(asked);
       expect(overlayShown()).toBe(false);
       expect(dots()).toBe(2);
-      expect(warn).toHaveBeenCalledWith('error', expect.not.stringContaining('code='));
+      expect(h.warn).toHaveBeenCalledWith('error', expect.not.stringContaining('code='));
     },
   );
 
   it('goes on with "CW" when the answer names no countries, so the country page cannot be passed', async () => {
-    fetchMock.mockImplementationOnce(async () => jsonAnswer({ Countries: [] }));
+    listed.countries = async () => jsonAnswer({ Countries: [] });
     await mountWizard();
     await flush();
-    expect(warn).toHaveBeenCalledWith('no countries found');
+    expect(h.warn).toHaveBeenCalledWith('no countries found');
     expect(requests()).toEqual([countriesAddress, neighbourhoodsAddress('CW'), contentAddress('CW')]);
     await press('OK');
     await advance(600);
-    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', 'Please select a country']]);
+    expect(popupTexts(h.nav)).toEqual([['tolvaro.ErrorPopup', 'Please select a country']]);
     expect(shownPage()).toBe(1);
   });
 
@@ -177,7 +164,7 @@ describe('the fetch chain', () => {
     await mountWizard();
     await flush();
     await press('Back');
-    expect(nav.callsOf('pop')).toEqual([['auth.onboarding']]);
+    expect(h.nav.callsOf('pop')).toEqual([['auth.onboarding']]);
   });
 });
 
@@ -265,12 +252,8 @@ describe('moving and collecting', () => {
   });
 
   it('a mobile page left at its number by a change of country takes the new calling code', async () => {
-    const listed = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementation(async (url, init) =>
-      routeOf(url)[0] === 'content'
-        ? jsonAnswer({ ContentItems: [{ TypeDescription: 'MobileTelephone', Mandatory: true }] })
-        : listed(url, init),
-    );
+    listed.content = async () =>
+      jsonAnswer({ ContentItems: [{ TypeDescription: 'MobileTelephone', Mandatory: true }] });
     const wizard = await mountWizard();
     await flush();
     await advance(2000);
@@ -293,17 +276,11 @@ describe('moving and collecting', () => {
   });
 
   it('the card check reads only the answers of pages still in the list, as the body does', async () => {
-    const listed = fetchMock.getMockImplementation()!;
     const content: Record<string, ContentItem[]> = {
       CW: [{ TypeDescription: 'EmailAddress' }, { TypeDescription: 'MobileTelephone' }],
       NL: [{ TypeDescription: 'MobileTelephone' }, { TypeDescription: 'TolvaroNumber' }],
     };
-    fetchMock.mockImplementation(async (url, init) => {
-      const [route, code] = routeOf(url);
-      if (route === 'content') return jsonAnswer({ ContentItems: content[code] ?? [] });
-      if (route === 'neighbourhoods' || route === 'countries') return listed(url, init);
-      throw new Error(`unexpected ${url}`);
-    });
+    listed.content = async (code) => jsonAnswer({ ContentItems: content[code] ?? [] });
     const wizard = await mountWizard();
     await flush();
     await advance(2000);
@@ -328,7 +305,9 @@ describe('moving and collecting', () => {
     const asked = requests().length;
     await press('OK');
     await advance(600);
-    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', 'Please go back and enter your email address']]);
+    expect(popupTexts(h.nav)).toEqual([
+      ['tolvaro.ErrorPopup', 'Please go back and enter your email address'],
+    ]);
     expect(requests()).toHaveLength(asked);
   });
 
@@ -385,26 +364,21 @@ describe('moving and collecting', () => {
     await fireEvent.changeText(screen.getByLabelText('first name'), 'Ana');
     await press('OK');
     await advance(600);
-    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', 'Please enter your first- and last name']]);
+    expect(popupTexts(h.nav)).toEqual([['tolvaro.ErrorPopup', 'Please enter your first- and last name']]);
     expect(shownPage()).toBe(2);
   });
 });
 
 describe('keyboard and dots', () => {
   it('hides the dots while the keyboard is up and stops listening when unmounted', async () => {
-    const { store } = recordingStore();
-    const view = await render(
-      <Provider store={store}>
-        <OnBoarding componentId="auth.onboarding" />
-      </Provider>,
-    );
+    const view = await renderScreen(<OnBoarding componentId="auth.onboarding" />, { answers: routes() });
     await flush();
     expect(dots()).toBe(5);
-    await act(() => keys.show(300));
+    await act(() => view.keyboard.show(300));
     expect(dots()).toBe(0);
-    await act(() => keys.hide());
+    await act(() => view.keyboard.hide());
     expect(dots()).toBe(5);
     await view.unmount();
-    expect(keys.listenerCount()).toBe(0);
+    expect(view.keyboard.listenerCount()).toBe(0);
   });
 });
