@@ -140,6 +140,23 @@ describe('renderScreen', () => {
     expect(seen).toEqual(['DENIED background']);
   });
 
+  it('draws the screen anew in the same store and keeps its instance', async () => {
+    let mounts = 0;
+    class Counted extends Component<{ balance: number; label: string }> {
+      componentDidMount() {
+        mounts += 1;
+      }
+      render() {
+        return <View accessibilityLabel={`${this.props.label} ${this.props.balance}`} />;
+      }
+    }
+    const CountedScreen = connect((state: RootState) => ({ balance: state.app.balance }))(Counted);
+    const h = await renderScreen(<CountedScreen label="first" />, { state: { app: { balance: 40 } } });
+    await h.redraw(<CountedScreen label="second" />);
+    expect(h.getByLabelText('second 40')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
+  });
+
   it('records the warnings without printing them', async () => {
     const print = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const h = await renderScreen(<ProbeScreen />);

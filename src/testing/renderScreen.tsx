@@ -49,7 +49,7 @@ export interface RenderScreenOptions {
 export type ScreenStore = ReturnType<typeof screenStore>;
 
 /** The harness without the drawn screen: what `before` is handed. */
-export type ScreenFakes = Omit<ScreenHarness, keyof RenderResult>;
+export type ScreenFakes = Omit<ScreenHarness, keyof RenderResult | 'redraw'>;
 
 export interface ScreenHarness extends RenderResult {
   store: ScreenStore;
@@ -67,6 +67,8 @@ export interface ScreenHarness extends RenderResult {
   warn: jest.Mock;
   /** runs the fake clock forward inside act */
   advance(ms: number): Promise<void>;
+  /** draws `screen` anew in the same Provider (rerender alone would drop the Provider) */
+  redraw(screen: ReactElement): Promise<void>;
 }
 
 let installed: NavigationRecorder | undefined;
@@ -156,5 +158,6 @@ export async function renderScreen(
   };
   before?.(harness);
   const result = await render(<Provider store={theStore}>{screen}</Provider>);
-  return { ...result, ...harness };
+  const redraw = (next: ReactElement) => result.rerender(<Provider store={theStore}>{next}</Provider>);
+  return { ...result, ...harness, redraw };
 }
