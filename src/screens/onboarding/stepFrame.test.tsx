@@ -1,31 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { popupTexts } from '../../testing/popupTestKit';
 import { isSmallScreen } from '../../lib/screenSize';
 import { defaultColors } from '../../lib/theme';
-import { installNavigationRecorder, type NavigationRecorder } from '../../platform/testing/navigation';
 import { Text } from '../../platform/text';
-import { fakeKeyboard, type KeyboardFake } from '../../testing/keyboardFake';
+import { renderScreen, type ScreenHarness } from '../../testing/renderScreen';
 import { OnBoardingButton } from './OnBoardingButton';
 import { OnBoardingToolbar } from './OnBoardingToolbar';
 import { StepUI, type StepUIProps } from './StepUI';
 
 jest.mock('../../lib/screenSize', () => ({ isSmallScreen: jest.fn(() => false) }));
 
-let nav: NavigationRecorder;
-let keys: KeyboardFake;
+let h: ScreenHarness;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  nav = installNavigationRecorder();
-  keys = fakeKeyboard();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  nav.uninstall();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+/** Draws a part of the wizard's pages on the harness, for its navigation and keyboard fakes. */
+const draw = async (element: ReactElement) => (h = await renderScreen(element));
 
 const IMAGE = { uri: 'https://example.cw/description.png' };
 const upButton = () => screen.queryByRole('button', { name: 'Back' });
@@ -45,13 +42,13 @@ describe('the frame’s up button', () => {
     ['neither a previous page nor a handler', {}, false],
     ['only a back handler', { onPressPrev: jest.fn(), step: undefined }, true],
   ])('with %s: shown %p', async (_name, props, shown) => {
-    await render(<StepUI step={jest.fn()} {...props} />);
+    await draw(<StepUI step={jest.fn()} {...props} />);
     expect(upButton() !== null).toBe(shown);
   });
 
   it('steps to the previous page', async () => {
     const step = jest.fn();
-    await render(<StepUI step={step} prev={3} />);
+    await draw(<StepUI step={step} prev={3} />);
     await fireEvent.press(upButton()!);
     expect(step).toHaveBeenCalledWith(3);
   });
@@ -60,10 +57,10 @@ describe('the frame’s up button', () => {
     const calls: string[] = [];
     const onPressPrev = () => calls.push('handler');
     const step = (page: number) => calls.push(`step ${page}`);
-    const view = await render(<StepUI step={step} onPressPrev={onPressPrev} />);
+    const view = await draw(<StepUI step={step} onPressPrev={onPressPrev} />);
     await fireEvent.press(upButton()!);
     expect(calls).toEqual(['handler']);
-    await view.rerender(<StepUI step={step} prev={4} onPressPrev={onPressPrev} />);
+    await view.redraw(<StepUI step={step} prev={4} onPressPrev={onPressPrev} />);
     await fireEvent.press(upButton()!);
     expect(calls).toEqual(['handler', 'handler', 'step 4']);
   });
@@ -76,38 +73,38 @@ describe('the toolbar', () => {
     ['a previous page without step', { prev: 1 }, false],
     ['step without a previous page', { step: jest.fn() }, false],
   ])('with %s shows the up button: %p', async (_name, props, shown) => {
-    await render(<OnBoardingToolbar {...props} onPress={jest.fn()} />);
+    await draw(<OnBoardingToolbar {...props} onPress={jest.fn()} />);
     expect(upButton() !== null).toBe(shown);
     const titleBox = StyleSheet.flatten(screen.getByRole('header').parent!.props.style);
     expect(titleBox.width).toBe(shown ? '80%' : '100%');
   });
 
   it('shows "Registration" without a title, and the title when given', async () => {
-    const view = await render(<OnBoardingToolbar />);
+    const view = await draw(<OnBoardingToolbar />);
     expect(screen.getByRole('header')).toHaveTextContent('Registration');
-    await view.rerender(<OnBoardingToolbar title="Terms and conditions" />);
+    await view.redraw(<OnBoardingToolbar title="Terms and conditions" />);
     expect(screen.getByRole('header')).toHaveTextContent('Terms and conditions');
   });
 });
 
 describe('the frame and the keyboard', () => {
   it('lays the plain frame out with the description only when there is something to describe', async () => {
-    const view = await render(<StepUI stepDescriptionText="Enter your city" />);
+    const view = await draw(<StepUI stepDescriptionText="Enter your city" />);
     expect(description()).toMatchObject({ height: 200, marginTop: 20 });
     await view.unmount();
-    await render(<StepUI descriptionHeight={360} stepDescriptionImage={IMAGE} />);
+    await draw(<StepUI descriptionHeight={360} stepDescriptionImage={IMAGE} />);
     expect(description().height).toBe(360);
-    await screen.rerender(<StepUI />);
+    await h.redraw(<StepUI />);
     expect(screen.queryByTestId('step-description')).toBeNull();
   });
 
   it('takes 200 for a description height of 0', async () => {
-    await render(<StepUI descriptionHeight={0} stepDescriptionText="x" />);
+    await draw(<StepUI descriptionHeight={0} stepDescriptionText="x" />);
     expect(description().height).toBe(200);
   });
 
   it('shrinks the description, hides the image and shifts the container while the keyboard is up', async () => {
-    await render(
+    await draw(
       <StepUI scrolling descriptionHeight={250} stepDescriptionImage={IMAGE} stepDescriptionText="Name">
         <Text>content</Text>
       </StepUI>,
@@ -115,31 +112,31 @@ describe('the frame and the keyboard', () => {
     expect(offset()).toBe(-200);
     expect(screen.getByTestId('step-description-image')).toBeTruthy();
 
-    await act(() => keys.show(300));
+    await act(() => h.keyboard.show(300));
     expect(description()).toMatchObject({ height: 172, marginTop: 48 });
     expect(offset()).toBe(-220);
     expect(screen.queryByTestId('step-description-image')).toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
 
-    await act(() => keys.hide());
+    await act(() => h.keyboard.hide());
     expect(description()).toMatchObject({ height: 250, marginTop: 20 });
     expect(offset()).toBe(-200);
     expect(screen.getByTestId('step-description-image')).toBeTruthy();
   });
 
   it('leaves the offset as it was for a keyboard event without a height', async () => {
-    await render(<StepUI scrolling stepDescriptionText="Name" />);
-    await act(() => keys.show(400));
-    await act(() => keys.show());
+    await draw(<StepUI scrolling stepDescriptionText="Name" />);
+    await act(() => h.keyboard.show(400));
+    await act(() => h.keyboard.show());
     expect(offset()).toBe(-320);
     expect(description().height).toBe(172);
   });
 
   it('stops listening when it is unmounted', async () => {
-    const view = await render(<StepUI />);
-    expect(keys.listenerCount()).toBe(2);
+    const view = await draw(<StepUI />);
+    expect(h.keyboard.listenerCount()).toBe(2);
     await view.unmount();
-    expect(keys.listenerCount()).toBe(0);
+    expect(h.keyboard.listenerCount()).toBe(0);
   });
 });
 
@@ -150,7 +147,7 @@ describe('OnBoardingButton', () => {
   it('shows the error text and goes nowhere when the check refuses', async () => {
     const onPressNext = jest.fn();
     const step = jest.fn();
-    await render(
+    await draw(
       <OnBoardingButton
         label="ok"
         validate={() => false}
@@ -162,14 +159,14 @@ describe('OnBoardingButton', () => {
     );
     await press();
     await settlePopups();
-    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', 'Please enter your city']]);
+    expect(popupTexts(h.nav)).toEqual([['tolvaro.ErrorPopup', 'Please enter your city']]);
     expect(onPressNext).not.toHaveBeenCalled();
     expect(step).not.toHaveBeenCalled();
   });
 
   it('runs its press action and then moves to its page when the check passes', async () => {
     const calls: string[] = [];
-    await render(
+    await draw(
       <OnBoardingButton
         label="ok"
         validate={() => true}
@@ -181,18 +178,18 @@ describe('OnBoardingButton', () => {
     await press();
     await settlePopups();
     expect(calls).toEqual(['next', 'step 3']);
-    expect(popupTexts(nav)).toEqual([]);
+    expect(popupTexts(h.nav)).toEqual([]);
   });
 
   it('without a check never shows an error; without a page only runs its press action', async () => {
     const onPressNext = jest.fn();
     const step = jest.fn();
-    await render(<OnBoardingButton label="ok" onPressNext={onPressNext} step={step} />);
+    await draw(<OnBoardingButton label="ok" onPressNext={onPressNext} step={step} />);
     await press();
     await settlePopups();
     expect(onPressNext).toHaveBeenCalledTimes(1);
     expect(step).not.toHaveBeenCalled();
-    expect(popupTexts(nav)).toEqual([]);
+    expect(popupTexts(h.nav)).toEqual([]);
   });
 
   it.each([
@@ -200,10 +197,10 @@ describe('OnBoardingButton', () => {
     [true, 18],
   ])('shows its label in capitals (small screen %p: size %i), white unless told', async (small, size) => {
     (isSmallScreen as jest.Mock).mockReturnValue(small);
-    const view = await render(<OnBoardingButton label="i agree ✓" />);
+    const view = await draw(<OnBoardingButton label="i agree ✓" />);
     const label = () => StyleSheet.flatten(screen.getByText('I AGREE ✓').props.style);
     expect(label()).toMatchObject({ fontSize: size, color: defaultColors.textWhite });
-    await view.rerender(<OnBoardingButton label="i agree ✓" labelColor="#123456" />);
+    await view.redraw(<OnBoardingButton label="i agree ✓" labelColor="#123456" />);
     expect(label().color).toBe('#123456');
   });
 });
