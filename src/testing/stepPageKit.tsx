@@ -1,11 +1,10 @@
 // Renders one wizard page the way the wizard does, recording its reports and page moves.
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// The page is drawn on the screen harness: its navigation, fetch router and token fake are `page.h`.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import type { OnboardingData, PageAnswers, StepProps } from '../screens/onboarding/stepTypes';
-import { rootReducer } from '../store/rootReducer';
+import { renderScreen, type RenderScreenOptions, type ScreenHarness } from './renderScreen';
 
 export interface StepPage {
   /** every report of the page, in order */
@@ -14,16 +13,18 @@ export interface StepPage {
   steps: number[];
   /** the last report */
   last: () => PageAnswers | undefined;
+  /** the harness the page is drawn on */
+  h: ScreenHarness;
 }
 
 export async function renderStep(
   Page: ComponentType<StepProps>,
   props: Partial<StepProps> = {},
+  options: RenderScreenOptions = {},
 ): Promise<StepPage> {
   const reports: PageAnswers[] = [];
   const steps: number[] = [];
   const data: OnboardingData = props.data ?? {};
-  const store = configureStore({ reducer: rootReducer });
   const all: StepProps = {
     screenHeight: 800,
     onUpdate: (state) => reports.push(state),
@@ -33,12 +34,8 @@ export async function renderStep(
     ...props,
     data,
   };
-  await render(
-    <Provider store={store}>
-      <Page {...all} />
-    </Provider>,
-  );
-  return { reports, steps, last: () => reports[reports.length - 1] };
+  const h = await renderScreen(<Page {...all} />, options);
+  return { reports, steps, last: () => reports[reports.length - 1], h };
 }
 
 export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

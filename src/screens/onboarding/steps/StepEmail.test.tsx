@@ -4,15 +4,10 @@ import { FIND_MEMBER_API } from '../../../api/endpoints';
 import type { OkCancelPopupProps } from '../../../lib/popups';
 import type { ComponentLayout } from '../../../platform/navigation/types';
 import { device } from '../../../platform/device';
-import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
-import {
-  installFetch,
-  jsonAnswer,
-  jsonHeaders,
-  requestFailures,
-  type FetchMock,
-} from '../../../testing/memberApiTestKit';
+import type { Reply } from '../../../testing/fetchRouter';
+import { jsonAnswer, jsonHeaders, requestFailures } from '../../../testing/memberApiTestKit';
 import { ERROR_POPUP, popupTexts } from '../../../testing/popupTestKit';
+import type { ScreenHarness } from '../../../testing/renderScreen';
 import { fieldValue, pressButton, renderStep, typeInto } from '../../../testing/stepPageKit';
 import { StepEmail } from './StepEmail';
 
@@ -21,25 +16,34 @@ const INPUT_ERROR = 'Please enter a valid email address';
 const EXISTING =
   'This email address is already being used for an existing account. Choose EDIT to modify the email address, or ACTIVATE to login to the existing account';
 
-let nav: NavigationRecorder;
-let fetchMock: FetchMock;
+/** the lookup's address: the typed address goes into its query */
+const LOOKUP = FIND_MEMBER_API.split('?')[0];
+
+let h: ScreenHarness;
+/** what the registration API answers, by address, for the next page drawn */
+let answers: Record<string, Reply>;
 let warn: jest.SpyInstance;
+/** Draws the page on the harness with `answers` routed. */
+async function drawStep(...[Page, props]: Parameters<typeof renderStep>) {
+  const page = await renderStep(Page, props, { answers });
+  h = page.h;
+  return page;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
-  nav = installNavigationRecorder();
-  fetchMock = installFetch();
+  answers = {};
+  // the page writes its console line itself
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  nav.uninstall();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const okCancelPopups = () =>
-  nav
+  h.nav
     .callsOf('showModal')
     .map(([layout]) => (layout as ComponentLayout).component)
     .filter((component) => component?.name === 'tolvaro.OkCancelPopup');
@@ -47,14 +51,14 @@ const overlayShown = () => screen.queryByRole('progressbar', { name: 'Loading' }
 
 describe('StepEmail entry', () => {
   it('lower-cases and trims keystroke by keystroke and reports each', async () => {
-    const page = await renderStep(StepEmail);
+    const page = await drawStep(StepEmail);
     for (const text of ['A', 'An', 'Ann ', ' Anna@X.CW ']) await typeInto(FIELD, text);
     expect(fieldValue(FIELD)).toBe('anna@x.cw');
     expect(page.reports.map((report) => report.email)).toEqual(['a', 'an', 'ann', 'anna@x.cw']);
   });
 
   it('takes an address collected before', async () => {
-    await renderStep(StepEmail, { data: { email: 'anna@x.cw' } });
+    await drawStep(StepEmail, { data: { email: 'anna@x.cw' } });
     expect(fieldValue(FIELD)).toBe('anna@x.cw');
   });
 });
@@ -66,22 +70,22 @@ describe('StepEmail OK', () => {
     ['without a dot after the at sign', 'anna@example', undefined, [[ERROR_POPUP, INPUT_ERROR]], []],
     ['with nothing before the at sign', '@example.com', false, [[ERROR_POPUP, INPUT_ERROR]], []],
   ])('%s sends no lookup', async (_case, typed, required, popups, steps) => {
-    const page = await renderStep(StepEmail, { required });
+    const page = await drawStep(StepEmail, { required });
     if (typed) await typeInto(FIELD, typed);
     await pressButton('OK');
     await advance(600);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(popupTexts(nav)).toEqual(popups);
+    expect(h.fetch.mock).not.toHaveBeenCalled();
+    expect(popupTexts(h.nav)).toEqual(popups);
     expect(page.steps).toEqual(steps);
   });
 
   it('an address no member uses: one lookup, percent-encoded, then the next page', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ OK: false }));
-    const page = await renderStep(StepEmail, { required: true });
+    answers[LOOKUP] = { OK: false };
+    const page = await drawStep(StepEmail, { required: true });
     await typeInto(FIELD, 'new+person@example.com');
     await pressButton('OK');
     await advance(0);
-    expect(fetchMock.mock.calls).toEqual([
+    expect(h.fetch.mock.mock.calls).toEqual([
       [
         `${FIND_MEMBER_API}&EmailAddress=new%2Bperson%40example.com`,
         { method: 'GET', headers: jsonHeaders, body: undefined },
@@ -93,8 +97,8 @@ describe('StepEmail OK', () => {
 
   it('covers the page with the overlay while the lookup runs', async () => {
     let answer: (response: Response) => void = () => undefined;
-    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const page = await renderStep(StepEmail);
+    answers[LOOKUP] = () => new Promise((resolve) => (answer = resolve));
+    const page = await drawStep(StepEmail);
     await typeInto(FIELD, 'anna@example.com');
     await pressButton('OK');
     expect(overlayShown()).toBe(true);
@@ -110,8 +114,8 @@ describe('StepEmail OK', () => {
     'an address of a member: on %s the EDIT/ACTIVATE popup after the platform’s delay, the page stays',
     async (_os, ios, delay) => {
       jest.spyOn(device, 'isIOS').mockReturnValue(ios);
-      fetchMock.mockResolvedValue(jsonAnswer({ OK: true }));
-      const page = await renderStep(StepEmail);
+      answers[LOOKUP] = { OK: true };
+      const page = await drawStep(StepEmail);
       await typeInto(FIELD, 'anna.martina@example.com');
       await pressButton('OK');
       await advance(delay - 1);
@@ -131,14 +135,14 @@ describe('StepEmail OK', () => {
     // a change of country removed the mobile page: the wizard's current answers hold no number
     ['whose mobile page is gone', { mobilePhone: '+59995101001' }, '', {}],
   ])('ACTIVATE pushes the activation screen onto the wizard %s', async (_case, data, mobile, inPlace) => {
-    fetchMock.mockResolvedValue(jsonAnswer({ OK: true }));
-    await renderStep(StepEmail, { data, getData: () => inPlace ?? data });
+    answers[LOOKUP] = { OK: true };
+    await drawStep(StepEmail, { data, getData: () => inPlace ?? data });
     await typeInto(FIELD, 'anna.martina@example.com');
     await pressButton('OK');
     await advance(600);
     const [popup] = okCancelPopups();
     await act(async () => (popup?.passProps as OkCancelPopupProps).callback());
-    expect(nav.callsOf('push')).toEqual([
+    expect(h.nav.callsOf('push')).toEqual([
       [
         'auth.onboarding',
         {
@@ -156,13 +160,13 @@ describe('StepEmail OK', () => {
   it.each(requestFailures(500))(
     'after %s: overlay gone, a console line, no message, the page stays',
     async (_case, respond) => {
-      fetchMock.mockImplementation(respond);
-      const page = await renderStep(StepEmail);
+      answers[LOOKUP] = () => respond();
+      const page = await drawStep(StepEmail);
       await typeInto(FIELD, 'anna@example.com');
       await pressButton('OK');
       await advance(600);
       expect(overlayShown()).toBe(false);
-      expect(popupTexts(nav)).toEqual([]);
+      expect(popupTexts(h.nav)).toEqual([]);
       expect(page.steps).toEqual([]);
       expect(warn).toHaveBeenCalledWith('error', expect.any(String));
       expect(JSON.stringify(warn.mock.calls)).not.toContain('anna@example.com');

@@ -1,4 +1,3 @@
-import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
 import { ERROR_POPUP, popupTexts } from '../../../testing/popupTestKit';
 import { fieldValue, pressButton, renderStep, settleTimers, typeInto } from '../../../testing/stepPageKit';
 import { PREFIX_FIELD_LABEL, StepMobilePhone } from './StepMobilePhone';
@@ -6,15 +5,8 @@ import { PREFIX_FIELD_LABEL, StepMobilePhone } from './StepMobilePhone';
 const NUMBER = 'mobile phone';
 const INPUT_ERROR = 'Please enter your mobile phone number';
 
-let nav: NavigationRecorder;
-beforeEach(() => {
-  jest.useFakeTimers();
-  nav = installNavigationRecorder();
-});
-afterEach(() => {
-  nav.uninstall();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('StepMobilePhone', () => {
   it('starts from the country’s prefix and reports nothing until something is typed', async () => {
@@ -67,7 +59,7 @@ describe('StepMobilePhone', () => {
     await pressButton('OK');
     await settleTimers();
     expect(page.steps).toEqual(passes ? [4] : []);
-    expect(popupTexts(nav)).toEqual(passes ? [] : [[ERROR_POPUP, INPUT_ERROR]]);
+    expect(popupTexts(page.h.nav)).toEqual(passes ? [] : [[ERROR_POPUP, INPUT_ERROR]]);
   });
 
   it('takes number and merge back from the collected answers, the prefix from the prop', async () => {

@@ -1,20 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
 import { ERROR_POPUP, popupTexts } from '../../../testing/popupTestKit';
 import { fieldValue, pressButton, renderStep, settleTimers, typeInto } from '../../../testing/stepPageKit';
 import { StepBrenvikMembership } from './StepBrenvikMembership';
 import { StepVKOMembership } from './StepVKOMembership';
 
-let nav: NavigationRecorder;
-beforeEach(() => {
-  jest.useFakeTimers();
-  nav = installNavigationRecorder();
-});
-afterEach(() => {
-  nav.uninstall();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const pages = [
   {
@@ -72,7 +64,7 @@ describe.each(pages)('the $name page', ({ Page, member, number, first, second, f
     await pressButton('YES');
     await pressButton('OK');
     await settleTimers();
-    expect(popupTexts(nav)).toEqual(popups);
+    expect(popupTexts(page.h.nav)).toEqual(popups);
     expect(page.steps).toEqual(steps);
   });
 

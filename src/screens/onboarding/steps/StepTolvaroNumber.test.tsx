@@ -1,15 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { CHECK_ONBOARDING_INPUT } from '../../../api/endpoints';
-import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
-import {
-  installFetch,
-  jsonAnswer,
-  jsonHeaders,
-  networkFailure,
-  type FetchMock,
-} from '../../../testing/memberApiTestKit';
+import type { Reply } from '../../../testing/fetchRouter';
+import { jsonAnswer, jsonHeaders, networkFailure } from '../../../testing/memberApiTestKit';
 import { ERROR_POPUP, popupTexts } from '../../../testing/popupTestKit';
+import type { ScreenHarness } from '../../../testing/renderScreen';
 import { fieldValue, pressButton, renderStep, settleTimers, typeInto } from '../../../testing/stepPageKit';
 import { StepTolvaroNumber } from './StepTolvaroNumber';
 
@@ -18,30 +13,40 @@ const DATA = { email: 'new+card@example.com', mobilePhone: '+59995123456' };
 const NOT_VALID = 'Please enter a valid Tolvaro Card number';
 const INPUT_ERROR = 'Please enter your Tolvaro Card number, or click CANCEL to continue';
 
-let nav: NavigationRecorder;
-let fetchMock: FetchMock;
+/** the card check's address: the number, mobile and e-mail go into its query */
+const CHECK = CHECK_ONBOARDING_INPUT.split('?')[0];
+
+let h: ScreenHarness;
+/** what the registration API answers, by address, for the next page drawn */
+let answers: Record<string, Reply>;
 let warn: jest.SpyInstance;
+/** Draws the page on the harness with `answers` routed. */
+async function drawStep(...[Page, props]: Parameters<typeof renderStep>) {
+  const page = await renderStep(Page, props, { answers });
+  h = page.h;
+  return page;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
-  nav = installNavigationRecorder();
-  fetchMock = installFetch();
+  answers = {};
+  // the page writes its console line itself
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  nav.uninstall();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 const numberView = async (props: Parameters<typeof renderStep>[1] = {}) => {
-  const page = await renderStep(StepTolvaroNumber, props);
+  const page = await drawStep(StepTolvaroNumber, props);
   await pressButton('YES');
   return page;
 };
 
 describe('StepTolvaroNumber views', () => {
   it('"no" collects the decline marker and moves on', async () => {
-    const page = await renderStep(StepTolvaroNumber);
+    const page = await drawStep(StepTolvaroNumber);
     expect(screen.getByText('Do you have a Tolvaro Card?')).toBeTruthy();
     await pressButton('NO');
     expect(page.last()).toEqual({ tolvaroCard: false, tolvaroNumber: 'n/a' });
@@ -58,7 +63,7 @@ describe('StepTolvaroNumber views', () => {
   });
 
   it('opens in the number view with the number collected before', async () => {
-    await renderStep(StepTolvaroNumber, { data: { tolvaroCard: true, tolvaroNumber: '6012 3456' } });
+    await drawStep(StepTolvaroNumber, { data: { tolvaroCard: true, tolvaroNumber: '6012 3456' } });
     expect(fieldValue(FIELD)).toBe('6012 3456');
   });
 
@@ -80,18 +85,18 @@ describe('StepTolvaroNumber OK', () => {
     await typeInto(FIELD, '6012345699990001');
     await pressButton('OK');
     await settleTimers();
-    expect(popupTexts(nav)).toEqual([[ERROR_POPUP, text]]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(popupTexts(h.nav)).toEqual([[ERROR_POPUP, text]]);
+    expect(h.fetch.mock).not.toHaveBeenCalled();
     expect(page.steps).toEqual([]);
   });
 
   it('checks the digits with encoded values and moves on when the card is free', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ TolvaroNumberValid: true, TolvaroNumberOk: true }));
+    answers[CHECK] = { TolvaroNumberValid: true, TolvaroNumberOk: true };
     const page = await numberView({ data: DATA });
     await typeInto(FIELD, '6012345699990001');
     await pressButton('OK');
     await settleTimers();
-    expect(fetchMock.mock.calls).toEqual([
+    expect(h.fetch.mock.mock.calls).toEqual([
       [
         `${CHECK_ONBOARDING_INPUT}&TolvaroNumber=6012345699990001&MobileNumber=%2B59995123456&EmailAddress=new%2Bcard%40example.com`,
         { method: 'GET', headers: jsonHeaders, body: undefined },
@@ -101,12 +106,12 @@ describe('StepTolvaroNumber OK', () => {
   });
 
   it('shows the refusal and stays', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ TolvaroNumberValid: false }));
+    answers[CHECK] = { TolvaroNumberValid: false };
     const page = await numberView({ data: DATA });
     await typeInto(FIELD, '1111222233334444');
     await pressButton('OK');
     await settleTimers();
-    expect(popupTexts(nav)).toEqual([[ERROR_POPUP, NOT_VALID]]);
+    expect(popupTexts(h.nav)).toEqual([[ERROR_POPUP, NOT_VALID]]);
     expect(page.steps).toEqual([]);
   });
 
@@ -114,12 +119,12 @@ describe('StepTolvaroNumber OK', () => {
     ['a network failure', networkFailure[1]],
     ['a null answer', async () => jsonAnswer(null)],
   ])('a failed check (%s): a console line, no message, the page stays', async (_case, respond) => {
-    fetchMock.mockImplementation(respond);
+    answers[CHECK] = () => respond();
     const page = await numberView({ data: DATA });
     await typeInto(FIELD, '6012345699990001');
     await pressButton('OK');
     await settleTimers();
-    expect(popupTexts(nav)).toEqual([]);
+    expect(popupTexts(h.nav)).toEqual([]);
     expect(page.steps).toEqual([]);
     expect(warn).toHaveBeenCalledWith('error', expect.any(String));
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
@@ -132,8 +137,8 @@ describe('StepTolvaroNumber OK', () => {
     const page = await numberView({ required, data: DATA });
     await pressButton('OK');
     await settleTimers();
-    expect(popupTexts(nav)).toEqual(popups);
+    expect(popupTexts(h.nav)).toEqual(popups);
     expect(page.steps).toEqual(steps);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(h.fetch.mock).not.toHaveBeenCalled();
   });
 });
