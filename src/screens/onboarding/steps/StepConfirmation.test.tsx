@@ -1,19 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ONBOARDING_REGISTRATION_API } from '../../../api/endpoints';
-import { Logging } from '../../../lib/logging';
-import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
-import { fakeKeyboard } from '../../../testing/keyboardFake';
-import {
-  answer,
-  installFetch,
-  jsonAnswer,
-  jsonHeaders,
-  recordingStore,
-  type FetchMock,
-} from '../../../testing/memberApiTestKit';
+import { ONBOARDING_REGISTRATION_API, PROFILE_API } from '../../../api/endpoints';
+import { held, type Reply } from '../../../testing/fetchRouter';
+import { answer, jsonAnswer, jsonHeaders } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
+import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
 import type { OnboardingData } from '../stepTypes';
 import { StepConfirmation, StepConfirmationNotConnected } from './StepConfirmation';
 
@@ -25,18 +16,10 @@ jest.mock('../../../platform/secureStore', () => ({
     jest.requireActual('../../../platform/testing/memoryStore').memoryStore(() => new Map()),
 }));
 
-let nav: NavigationRecorder;
-let fetchMock: FetchMock;
+let h: ScreenHarness;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  nav = installNavigationRecorder();
-  fakeKeyboard();
-  fetchMock = installFetch();
-  jest.spyOn(Logging, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  nav.uninstall();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -64,6 +47,7 @@ const BODY = {
   Neighborhood: 'Punda',
   UseLocation: false,
 };
+const PROFILE = PROFILE_API.split('?')[0];
 const login = () => fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
 const overlayShown = () => screen.queryByRole('progressbar') !== null;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
@@ -73,7 +57,7 @@ describe('the confirmation page', () => {
     const register = jest.fn();
     const getData = jest.fn(() => DATA);
     const step = jest.fn();
-    await render(
+    h = await renderScreen(
       <StepConfirmationNotConnected
         getData={getData}
         componentId="auth.onboarding"
@@ -103,35 +87,32 @@ describe('the confirmation page', () => {
     expect(step).toHaveBeenCalledWith(5);
   });
 
-  async function mountConnected() {
-    const { store } = recordingStore();
-    await render(
-      <Provider store={store}>
-        <StepConfirmation getData={() => DATA} componentId="auth.onboarding" step={jest.fn()} prev={5} />
-      </Provider>,
+  async function mountConnected(answers: Record<string, Reply>) {
+    h = await renderScreen(
+      <StepConfirmation getData={() => DATA} componentId="auth.onboarding" step={jest.fn()} prev={5} />,
+      { answers },
     );
   }
 
   it('posts the registration under its overlay and sets the sign-in root on a valid one', async () => {
-    let deliver: (response: Response) => void = () => undefined;
-    fetchMock.mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
-    fetchMock.mockResolvedValue(jsonAnswer({}));
-    await mountConnected();
-    await login();
-    expect(overlayShown()).toBe(true);
     const valid = {
       IsInputValid: true,
       ValidationMessages: '',
       MemberId: 12,
       UserPrincipalName: 'ana@example.cw',
     };
-    await act(async () => deliver(jsonAnswer(valid)));
+    const registration = held(valid);
+    // the new member's profile is asked for next
+    await mountConnected({ [ONBOARDING_REGISTRATION_API]: registration.reply, [PROFILE]: {} });
+    await login();
+    expect(overlayShown()).toBe(true);
+    await act(async () => registration.release());
     await settle();
-    expect(fetchMock.mock.calls[0]).toEqual([
+    expect(h.fetch.mock.mock.calls[0]).toEqual([
       ONBOARDING_REGISTRATION_API,
       { method: 'POST', headers: jsonHeaders, body: JSON.stringify(BODY) },
     ]);
-    expect(nav.lastRoot()).toMatchObject({ component: { id: 'auth.login', name: 'tolvaro.Login' } });
+    expect(h.nav.lastRoot()).toMatchObject({ component: { id: 'auth.login', name: 'tolvaro.Login' } });
     expect(overlayShown()).toBe(false);
   });
 
@@ -153,12 +134,11 @@ describe('the confirmation page', () => {
       'The registration could not be completed\n successfully. Please try again later.',
     ],
   ])('after %s stays with the answers and shows what went wrong', async (_name, respond, text) => {
-    fetchMock.mockImplementation(respond);
-    await mountConnected();
+    await mountConnected({ [ONBOARDING_REGISTRATION_API]: () => respond() });
     await login();
     await settle();
-    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', text]]);
-    expect(nav.callsOf('setRoot')).toEqual([]);
+    expect(popupTexts(h.nav)).toEqual([['tolvaro.ErrorPopup', text]]);
+    expect(h.nav.callsOf('setRoot')).toEqual([]);
     expect(overlayShown()).toBe(false);
   });
 });
