@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ProfileEVoucherReward } from '../../../api/records';
 import { images } from '../../../assets/images';
 import { device } from '../../../platform/device';
-import { installNavigationRecorder, type NavigationRecorder } from '../../../platform/testing/navigation';
 import type { OkCancelPopupProps } from '../../../lib/popups';
-import { fakeKeyboard } from '../../../testing/keyboardFake';
-import { recordingStore } from '../../../testing/memberApiTestKit';
 import { popupTexts } from '../../../testing/popupTestKit';
+import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
 import type { ComponentLayout } from '../../../platform/navigation/types';
 import type { OnboardingData, StepProps } from '../stepTypes';
 import { StepAddress } from './StepAddress';
@@ -26,17 +23,14 @@ import { yearsOfBirth } from './yearsOfBirth';
 jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
 
 const SCREEN_HEIGHT = 780;
-let nav: NavigationRecorder;
+let h: ScreenHarness;
 let android: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  nav = installNavigationRecorder();
-  fakeKeyboard();
   android = jest.spyOn(device, 'isAndroid').mockReturnValue(false);
 });
 afterEach(() => {
-  nav.uninstall();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -47,8 +41,7 @@ interface Mounted {
 }
 
 async function mountPage(page: ReactElement<StepProps>): Promise<Mounted> {
-  const { store } = recordingStore();
-  await render(<Provider store={store}>{page}</Provider>);
+  h = await renderScreen(page);
   return page.props as unknown as Mounted;
 }
 
@@ -115,7 +108,7 @@ describe.each(pages)('the %s page', (_name, Page, extra, fill, inputError) => {
     const { step } = await mountPage(<Page {...pageProps({ ...extra, required: true })} />);
     await pressOk();
     await settlePopups();
-    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', inputError]]);
+    expect(popupTexts(h.nav)).toEqual([['tolvaro.ErrorPopup', inputError]]);
     expect(step).not.toHaveBeenCalled();
   });
 
@@ -124,7 +117,7 @@ describe.each(pages)('the %s page', (_name, Page, extra, fill, inputError) => {
     await fill();
     await pressOk();
     await settlePopups();
-    expect(popupTexts(nav)).toEqual([]);
+    expect(popupTexts(h.nav)).toEqual([]);
     expect(step).toHaveBeenCalledWith(4);
   });
 
@@ -175,11 +168,7 @@ describe('text pages', () => {
       keyboardType: 'visible-password',
       returnKeyType: 'done',
     });
-    await screen.rerender(
-      <Provider store={recordingStore().store}>
-        <StepCity {...pageProps()} />
-      </Provider>,
-    );
+    await h.redraw(<StepCity {...pageProps()} />);
     expect(screen.getByLabelText('city').props.returnKeyType).toBeUndefined();
   });
 });
@@ -210,18 +199,15 @@ describe('the gender and year page', () => {
     await pressOk();
     expect(free.step).toHaveBeenCalledWith(4);
 
-    const { store } = recordingStore();
     const mandatory = pageProps({ required: true });
-    await screen.rerender(
-      <Provider store={store}>
-        <StepDateOfBirth key="again" {...mandatory} />
-      </Provider>,
-    );
+    await h.redraw(<StepDateOfBirth key="again" {...mandatory} />);
     await choose('Gender', '0');
     await choose('Year of birth', '1980');
     await pressOk();
     await settlePopups();
-    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', 'Please select your gender and year of birth']]);
+    expect(popupTexts(h.nav)).toEqual([
+      ['tolvaro.ErrorPopup', 'Please select your gender and year of birth'],
+    ]);
     expect(mandatory.step).not.toHaveBeenCalled();
   });
 });
@@ -251,7 +237,7 @@ describe('the neighbourhood page', () => {
     await choose('Neighborhood', 'Other...');
     await pressOk();
     await settlePopups();
-    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', 'Please select a neighborhood']]);
+    expect(popupTexts(h.nav)).toEqual([['tolvaro.ErrorPopup', 'Please select a neighborhood']]);
     await type('neighborhood', 'Mahaai');
     await pressOk();
     expect(step).toHaveBeenCalledWith(4);
@@ -293,24 +279,21 @@ describe('the country page', () => {
     const onUpdate = jest.fn();
     const step = jest.fn();
     const onPressPrev = jest.fn();
-    const { store } = recordingStore();
-    await render(
-      <Provider store={store}>
-        <StepCountry
-          screenHeight={SCREEN_HEIGHT}
-          required
-          componentId="auth.onboarding"
-          countries={countries}
-          onUpdate={onUpdate}
-          step={step}
-          next={2}
-          onPressPrev={onPressPrev}
-        />
-      </Provider>,
+    h = await renderScreen(
+      <StepCountry
+        screenHeight={SCREEN_HEIGHT}
+        required
+        componentId="auth.onboarding"
+        countries={countries}
+        onUpdate={onUpdate}
+        step={step}
+        next={2}
+        onPressPrev={onPressPrev}
+      />,
     );
     await pressOk();
     await settlePopups();
-    expect(popupTexts(nav)).toEqual([['tolvaro.ErrorPopup', 'Please select a country']]);
+    expect(popupTexts(h.nav)).toEqual([['tolvaro.ErrorPopup', 'Please select a country']]);
     await choose('Country', 'NL');
     expect(lastReport(onUpdate)).toEqual({ country: 'NL' });
     await pressOk();
@@ -340,7 +323,7 @@ describe('the free e-voucher page', () => {
       ExpirationDate: '2030-01-31T00:00:00',
     },
   ];
-  const popups = () => nav.callsOf('showModal').map(([layout]) => (layout as ComponentLayout).component);
+  const popups = () => h.nav.callsOf('showModal').map(([layout]) => (layout as ComponentLayout).component);
   const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
   it('collects the pressed card at once and asks at once; OK goes on, cancel keeps the choice', async () => {
