@@ -1,6 +1,6 @@
 // Expo's Metro settings, with two changes:
-// - the HTML renderer's import of ramda's index takes the few functions it uses
-//   (src/platform/vendor/rendererRamda.js), not all of ramda;
+// - the HTML renderer's imports of ramda's, htmlparser2's and domutils' indexes take the few
+//   functions it uses (src/platform/vendor/), not all of each library;
 // - Metro keys its transform cache by each file's content. The app config that Expo writes into
 //   expo-constants for the browser is not part of that key, so a changed app.config.ts would
 //   still ship the old one: the config's own text versions the cache.
@@ -14,14 +14,21 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(path.join(__dirname, 'app.config.ts')))
   .digest('hex');
 
-const RENDERER = `${path.sep}node_modules${path.sep}react-native-render-html${path.sep}`;
-const RENDERER_RAMDA = path.join(__dirname, 'src', 'platform', 'vendor', 'rendererRamda.js');
+const packageDir = (name) => `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`;
+const vendor = (file) => path.join(__dirname, 'src', 'platform', 'vendor', file);
+/** [the importer (a package folder or one file), the module it imports, the file given instead] */
+const REDIRECTS = [
+  [packageDir('react-native-render-html'), 'ramda', vendor('rendererRamda.js')],
+  [packageDir('@native-html/transient-render-engine'), 'htmlparser2', vendor('rendererHtmlparser.js')],
+  [packageDir('@native-html/transient-render-engine'), 'domutils', vendor('rendererDomutils.js')],
+];
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'ramda' && context.originModulePath.includes(RENDERER)) {
-    return { type: 'sourceFile', filePath: RENDERER_RAMDA };
-  }
+  const redirect = REDIRECTS.find(
+    ([origin, name]) => moduleName === name && context.originModulePath.includes(origin),
+  );
+  if (redirect) return { type: 'sourceFile', filePath: redirect[2] };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
