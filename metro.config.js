@@ -1,6 +1,6 @@
 // Expo's Metro settings, with two changes:
-// - the HTML renderer's imports of ramda's, htmlparser2's and domutils' indexes take the few
-//   functions it uses (src/platform/vendor/), not all of each library;
+// - the HTML renderer's imports of ramda's, htmlparser2's and domutils' indexes, and ours of the
+//   renderer's, take the few functions used (src/platform/vendor/), not all of each library;
 // - Metro keys its transform cache by each file's content. The app config that Expo writes into
 //   expo-constants for the browser is not part of that key, so a changed app.config.ts would
 //   still ship the old one: the config's own text versions the cache.
@@ -21,6 +21,11 @@ const REDIRECTS = [
   [packageDir('react-native-render-html'), 'ramda', vendor('rendererRamda.js')],
   [packageDir('@native-html/transient-render-engine'), 'htmlparser2', vendor('rendererHtmlparser.js')],
   [packageDir('@native-html/transient-render-engine'), 'domutils', vendor('rendererDomutils.js')],
+  [
+    path.join(__dirname, 'src', 'platform', 'htmlText.tsx'),
+    'react-native-render-html',
+    vendor('renderHtml.js'),
+  ],
 ];
 
 const resolveRequest = config.resolver.resolveRequest;
