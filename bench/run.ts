@@ -350,6 +350,35 @@ async function phoneNetwork(page: Page): Promise<void> {
   });
 }
 
+/** Resolves once the page has fetched nothing for `quietMs` (its resource timings) and settled. */
+async function networkQuiet(page: Page, quietMs = 1000): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const last = entries.reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0);
+      return performance.now() - last >= quiet;
+    },
+    quietMs,
+    { polling: 100, timeout: 30_000 },
+  );
+  await page.evaluate(() => (window as unknown as CounterWindow).__benchCounter.settled(500));
+}
+
+/** What the page fetched from `since` (page clock) on: kind, bytes, path and when it ended. */
+function fetchedSince(page: Page, since: number): Promise<string[]> {
+  return page.evaluate(
+    (from) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= from)
+        .map((entry) => {
+          const url = new URL(entry.name);
+          const path = url.pathname.split('/').slice(-2).join('/');
+          return `${entry.initiatorType} ${path} ${entry.encodedBodySize} B, done at ${Math.round(entry.responseEnd - from)} ms`;
+        }),
+    since,
+  );
+}
+
 async function openRows(browser: Browser): Promise<Row[]> {
   const rows: Row[] = PUSHED.map(({ name }) => ({
     name: `open ${name}, phone network: first open`,
@@ -359,15 +388,20 @@ async function openRows(browser: Browser): Promise<Row[]> {
     goal: 2,
     unit: 'ms',
   }));
+  const waitedFor = new Map<string, string[]>();
   for (let round = 0; round < Math.max(2, Math.ceil(ROUNDS / 4)); round++) {
     for (const [index, screen] of PUSHED.entries()) {
       // a fresh start for each screen, so its first open is a first
       const page = await signedInApp(browser);
       try {
+        // a member taps once the app is idle: its start and the fetch of the near screens are over
+        await networkQuiet(page);
         await phoneNetwork(page);
         await bottomTab(page, screen.tab).click();
         await settle(page);
+        const started = await page.evaluate(() => performance.now());
         const first = await pressToSettled(page, () => screen.presses(page));
+        if (round === 0) waitedFor.set(screen.name, await fetchedSince(page, started));
         // the tab pressed again pops its stack to the root
         await bottomTab(page, screen.tab).click();
         await settle(page);
@@ -382,6 +416,11 @@ async function openRows(browser: Browser): Promise<Row[]> {
         await page.context().close();
       }
     }
+  }
+  for (const [name, fetched] of waitedFor) {
+    console.log(
+      `first open of ${name} fetched:${fetched.map((line) => `\n  ${line}`).join('') || ' nothing'}`,
+    );
   }
   return rows.filter((row) => row.app.length > 0);
 }
