@@ -5,8 +5,9 @@ import { Logging } from '../lib/logging';
 import { installNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
 import { rootReducer } from '../store/rootReducer';
 import { signInScopedThunk } from '../store/signInScope';
+import { TOKEN } from './tokenFake';
 
-export const TOKEN = 'tok-4711-secret';
+export { TOKEN };
 
 export const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 

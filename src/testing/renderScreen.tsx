@@ -15,7 +15,6 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import * as getTokenModule from '../api/getToken';
 import { Logging } from '../lib/logging';
 import * as appStateModule from '../platform/appState';
 import { keyboard as keyboardAdapter } from '../platform/keyboard';
@@ -27,7 +26,8 @@ import type { RootState } from '../store';
 import { rootReducer } from '../store/rootReducer';
 import { installFetchRouter, type FetchRouter, type Reply } from './fetchRouter';
 import { fakeKeyboard, type KeyboardFake } from './keyboardFake';
-import { TOKEN } from './memberApiTestKit';
+import { fakeOf } from './ownFakes';
+import { fakeToken, type TokenFake, type TokenStep } from './tokenFake';
 
 /** Slices of the state to start from; each given slice is laid over the initial one. */
 export type StartState = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -41,7 +41,7 @@ export interface RenderScreenOptions {
   /** the member-API answers routed before the screen mounts, by address (see FetchRouter.answer) */
   answers?: Record<string, Reply>;
   /** what getToken does: hand out this token (TOKEN unless told), or run this function */
-  token?: string | (() => Promise<string>);
+  token?: TokenStep;
   /** runs once the fakes are in and before the screen mounts: what they answer the first draw */
   before?: (fakes: ScreenFakes) => void;
 }
@@ -62,7 +62,7 @@ export interface ScreenHarness extends RenderResult {
   notifications: NotificationsFake;
   keyboard: KeyboardFake;
   /** the fake getToken, a spy; the file's own mock where it mocks the module */
-  getToken: jest.Mock<Promise<string>, []>;
+  getToken: TokenFake;
   /** Logging.warn, silenced; the file's own mock where it mocks the logging */
   warn: jest.Mock;
   /** runs the fake clock forward inside act */
@@ -72,12 +72,9 @@ export interface ScreenHarness extends RenderResult {
 }
 
 let installed: NavigationRecorder | undefined;
-let ownSpies: jest.SpyInstance[] = [];
 afterEach(() => {
   installed?.uninstall();
   installed = undefined;
-  for (const spy of ownSpies) spy.mockRestore();
-  ownSpies = [];
   // only the fakes' own spies: a test's spies from beforeAll stay
   for (const [owner, keys] of spied) {
     for (const key of keys) {
@@ -111,26 +108,6 @@ export function screenStore(state: StartState = {}, events: string[] = []) {
     middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(recorder),
   });
 }
-
-/** A spy on `owner[key]` doing `fake`, unless the test file mocks the module itself. */
-function fakeOf<T extends object, K extends keyof T & string>(
-  owner: T,
-  key: K,
-  fake: (spy: jest.Mock) => void,
-): jest.Mock {
-  const own = owner[key];
-  if (jest.isMockFunction(own) && !ownSpies.includes(own as never)) return own;
-  const spy = (jest.spyOn as (o: T, k: K) => jest.SpyInstance)(owner, key);
-  ownSpies.push(spy);
-  fake(spy as unknown as jest.Mock);
-  return spy as unknown as jest.Mock;
-}
-
-/** The token step's fake: TOKEN, the given token, or the given function. */
-const fakeToken = (token: RenderScreenOptions['token'] = TOKEN) =>
-  fakeOf(getTokenModule, 'getToken', (spy) =>
-    typeof token === 'string' ? spy.mockResolvedValue(token) : spy.mockImplementation(token),
-  ) as jest.Mock<Promise<string>, []>;
 
 /** Draws `screen` in a Provider; the fakes are installed before it mounts. */
 export async function renderScreen(
