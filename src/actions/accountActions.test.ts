@@ -19,8 +19,6 @@ import {
 } from '../testing/memberApiTestKit';
 import { ERROR_POPUP, popupTexts, REQUEST_FAILED } from '../testing/popupTestKit';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
-
 const failures = requestFailures(401, ACCOUNT_SETTINGS_API);
 
 const bed = installMemberApiTestBed();

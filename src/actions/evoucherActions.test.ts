@@ -23,7 +23,6 @@ import {
 import { ERROR_POPUP, SUCCESS_POPUP } from '../testing/popupTestKit';
 import { VIEWPORT_META } from './shopPage';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/navigation', () => jest.requireActual('../testing/moduleMocks').navigationModule());
 jest.mock('../lib/logging', () => jest.requireActual('../testing/moduleMocks').loggingModule(), {
   virtual: true,

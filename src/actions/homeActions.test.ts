@@ -19,8 +19,6 @@ import {
 } from '../testing/memberApiTestKit';
 import { popupTexts } from '../testing/popupTestKit';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
-
 const bed = installMemberApiTestBed();
 
 const failed = (): Promise<Response> => Promise.resolve(answer(500, '{}', POST_VERSION_API));

@@ -13,7 +13,6 @@ import { getWallet } from './walletActions';
 import type { AppThunk, RootState } from '../store';
 import { installMockedModulesTestBed, jsonAnswer, recordingStore, settle } from '../testing/memberApiTestKit';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/navigation', () => jest.requireActual('../testing/moduleMocks').navigationModule());
 jest.mock('../lib/logging', () => jest.requireActual('../testing/moduleMocks').loggingModule(), {
   virtual: true,

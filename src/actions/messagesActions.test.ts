@@ -11,8 +11,6 @@ import {
 import { fetchNotReadMessagesCount, flagMessagesRead, getMessages, sendMessage } from './messagesActions';
 import { ERROR_POPUP, popupTexts } from '../testing/popupTestKit';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
-
 const bed = installMemberApiTestBed();
 
 const failures = requestFailures(500, GET_MESSAGES_API);

@@ -17,7 +17,6 @@ import {
 import { ERROR_POPUP, SUCCESS_POPUP } from '../testing/popupTestKit';
 import { executeCodeTransaction, executeTransaction, fetchBalance } from './pointsActions';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/navigation', () => jest.requireActual('../testing/moduleMocks').navigationModule());
 jest.mock('../lib/logging', () => jest.requireActual('../testing/moduleMocks').loggingModule(), {
   virtual: true,

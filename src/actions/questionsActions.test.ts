@@ -14,8 +14,6 @@ import { ERROR_POPUP, popupTexts, REQUEST_FAILED, SUCCESS_POPUP } from '../testi
 import type { AppThunk } from '../store';
 import { getQuestions, postAnswer } from './questionsActions';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
-
 const bed = installMemberApiTestBed();
 
 const failures = [failedStatus(500, GET_QUESTIONS_API), notJson(), networkFailure];

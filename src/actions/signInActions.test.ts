@@ -44,7 +44,6 @@ import {
 } from './signInActions';
 import { registerAppStore } from './appStoreRef';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockSecure = new Map<string, string>();

@@ -12,8 +12,6 @@ import { ERROR_POPUP, popupsOn, popupTexts, REQUEST_FAILED, SUCCESS_POPUP } from
 import { Logging } from '../lib/logging';
 import { getSurvey, getSurveys, submitSurvey } from './surveysActions';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
-
 const withUserId = { ...expectedHeaders, UserId: '42' };
 
 const bed = installMemberApiTestBed();

@@ -12,7 +12,6 @@ import {
 } from '../testing/memberApiTestKit';
 import { getPagedTransactions } from './transactionsActions';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/navigation', () => jest.requireActual('../testing/moduleMocks').navigationModule());
 jest.mock('../lib/logging', () => jest.requireActual('../testing/moduleMocks').loggingModule(), {
   virtual: true,

@@ -17,7 +17,6 @@ import {
 import { ERROR_POPUP, REQUEST_FAILED } from '../testing/popupTestKit';
 import { exchangeWalletItem, getWallet } from './walletActions';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/navigation', () => jest.requireActual('../testing/moduleMocks').navigationModule());
 jest.mock('../lib/logging', () => jest.requireActual('../testing/moduleMocks').loggingModule(), {
   virtual: true,

@@ -29,7 +29,6 @@ import type { AccountSettingsFields } from '../store/accountSettings';
 import { installMemberApiTestBed, jsonAnswer, recordingStore } from '../testing/memberApiTestKit';
 import { popupTexts } from '../testing/popupTestKit';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/kvStore', () => ({
   kvStore: jest.requireActual('../platform/testing/memoryStore').memoryStore(() => new Map()),
 }));

@@ -5,7 +5,7 @@ import { Logging } from '../lib/logging';
 import { installNavigationRecorder, type NavigationRecorder } from '../platform/testing/navigation';
 import { rootReducer } from '../store/rootReducer';
 import { signInScopedThunk } from '../store/signInScope';
-import { TOKEN } from './tokenFake';
+import { fakeToken, TOKEN, type TokenFake } from './tokenFake';
 
 export { TOKEN };
 
@@ -95,7 +95,6 @@ export const shownPopups = (showModal: jest.Mock): ShownPopup[] =>
 export const settle = (ms = 1000): Promise<void> => jest.advanceTimersByTimeAsync(ms);
 
 // The test file mocks these modules itself: only there is jest.mock hoisted above the imports.
-const mockedGetToken = (): jest.Mock => jest.requireMock<{ getToken: jest.Mock }>('../api/getToken').getToken;
 const mockedShowModal = (): jest.Mock =>
   jest.requireMock<{ Navigation: { showModal: jest.Mock } }>('../platform/navigation').Navigation.showModal;
 const mockedLogging = (): Record<'warn' | 'debug', jest.Mock> =>
@@ -107,23 +106,25 @@ function current<T>(value: T | undefined): T {
   return value;
 }
 
-/** Fakes of one test in a file that mocks '../api/getToken' and runs on the navigation recorder. */
+/** Fakes of one test in a file that runs on the navigation recorder. */
 export interface MemberApiTestBed {
-  /** the mocked getToken; resolves TOKEN unless the test says otherwise */
-  readonly getToken: jest.Mock;
+  /** the token fake (see tokenFake): resolves TOKEN unless the test says otherwise */
+  readonly getToken: TokenFake;
   readonly fetchMock: FetchMock;
   readonly nav: NavigationRecorder;
   /** Logging.warn, silenced */
   readonly warn: jest.SpyInstance;
 }
 
-/** Registers the hooks: fake timers, a fresh fetch, the navigation recorder and a silent warn. */
+/** Registers the hooks: fake timers, the token fake, a fresh fetch, the navigation recorder and a silent warn. */
 export function installMemberApiTestBed(): MemberApiTestBed {
-  let made: { fetchMock: FetchMock; nav: NavigationRecorder; warn: jest.SpyInstance } | undefined;
+  let made:
+    | { getToken: TokenFake; fetchMock: FetchMock; nav: NavigationRecorder; warn: jest.SpyInstance }
+    | undefined;
   beforeEach(() => {
     jest.useFakeTimers();
-    mockedGetToken().mockReset().mockResolvedValue(TOKEN);
     made = {
+      getToken: fakeToken(),
       fetchMock: installFetch(),
       nav: installNavigationRecorder(),
       warn: jest.spyOn(Logging, 'warn').mockImplementation(() => undefined),
@@ -136,7 +137,7 @@ export function installMemberApiTestBed(): MemberApiTestBed {
   });
   return {
     get getToken() {
-      return mockedGetToken();
+      return current(made).getToken;
     },
     get fetchMock() {
       return current(made).fetchMock;
@@ -151,34 +152,33 @@ export function installMemberApiTestBed(): MemberApiTestBed {
 }
 
 /**
- * Fakes of one test in a file that mocks '../api/getToken', '../platform/navigation' (a showModal
- * mock) and '../lib/logging' (a mock of each level).
+ * Fakes of one test in a file that mocks '../platform/navigation' (a showModal mock) and
+ * '../lib/logging' (a mock of each level).
  */
 export interface MockedModulesTestBed {
-  /** the mocked getToken; resolves TOKEN unless the test says otherwise */
-  readonly getToken: jest.Mock;
+  /** the token fake (see tokenFake): resolves TOKEN unless the test says otherwise */
+  readonly getToken: TokenFake;
   readonly fetchMock: FetchMock;
   readonly showModal: jest.Mock;
   readonly warn: jest.Mock;
   readonly debug: jest.Mock;
 }
 
-/** Registers the hooks: fake timers, every mock cleared and a fresh fetch. */
+/** Registers the hooks: fake timers, every mock cleared, the token fake and a fresh fetch. */
 export function installMockedModulesTestBed(): MockedModulesTestBed {
-  let fetchMock: FetchMock | undefined;
+  let made: { getToken: TokenFake; fetchMock: FetchMock } | undefined;
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
-    mockedGetToken().mockResolvedValue(TOKEN);
-    fetchMock = installFetch();
+    made = { getToken: fakeToken(), fetchMock: installFetch() };
   });
   afterEach(() => jest.useRealTimers());
   return {
     get getToken() {
-      return mockedGetToken();
+      return current(made).getToken;
     },
     get fetchMock() {
-      return current(fetchMock);
+      return current(made).fetchMock;
     },
     get showModal() {
       return mockedShowModal();
