@@ -6,8 +6,6 @@ import { memberRequest } from './memberRequest';
 import { registrationRequest } from './registrationRequest';
 import { installFetch, jsonAnswer, TOKEN } from '../testing/memberApiTestKit';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-
 const voucher = { Guid: 'g-1', Type: 1, Value: 10, Points: 100, VoucherType: 'Bolo', Currency: 'ANG' };
 const identity = { UserPrincipalName: 'ana@example.cw', MemberId: 100001, TolvaroNumber: '6012345600000011' };
 

@@ -5,8 +5,6 @@ import { registrationRequest } from './registrationRequest';
 import { count, obj } from './shapeParts';
 import { installFetch, jsonAnswer, TOKEN } from '../testing/memberApiTestKit';
 
-jest.mock('./getToken', () => ({ getToken: jest.fn() }));
-
 describe('endpoint declarations', () => {
   const shape = obj({ Balance: count });
 
