@@ -45,7 +45,6 @@ import { installFetchRouter, type FetchRouter } from '../testing/fetchRouter';
 import { renderScreen, screenStore, type ScreenHarness, type ScreenStore } from '../testing/renderScreen';
 import type { ScreenId } from './ids';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn(() => Promise.resolve('tok-4711-secret')) }));
 jest.mock('../platform/webView', () => jest.requireActual('../platform/testing/fakeWebView'));
 jest.mock('../platform/linking', () => ({
   canOpenLink: jest.fn(() => Promise.resolve(true)),

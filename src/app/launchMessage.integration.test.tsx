@@ -2,7 +2,8 @@
 // with the real navigation adapter drawing the main layout of each root decision of a start.
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFetch, jsonAnswer, TOKEN } from '../testing/memberApiTestKit';
+import { installFetch, jsonAnswer } from '../testing/memberApiTestKit';
+import { fakeToken } from '../testing/tokenFake';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import { removeAllNavigationListeners, resetNavigationAdapter } from '../platform/testing/navigation';
 import { memoryStore } from '../platform/testing/memoryStore';
@@ -10,7 +11,6 @@ import { createAppStore } from '../store';
 import { App, ROOT_DECISION_DELAY_MS } from './App';
 import { registerScreens } from './registry';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/camera', () => jest.requireActual('../platform/testing/fakeCamera'));
 jest.mock('../platform/imageSize', () => ({ getImageSize: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('../platform/push', () => ({ setBackgroundMessageHandler: () => undefined }));
@@ -39,8 +39,6 @@ jest.mock('../platform/notifications', () => {
   };
 });
 
-const getToken: jest.Mock = jest.requireMock('../api/getToken').getToken;
-
 const signedIn = new Map([
   [
     'persist:auth',
@@ -55,7 +53,7 @@ it('opens the messages screen on the home tab of the last main layout of a norma
   jest.useFakeTimers();
   resetNavigationAdapter();
   removeAllNavigationListeners();
-  getToken.mockResolvedValue(TOKEN);
+  fakeToken();
   installFetch().mockImplementation(async () => jsonAnswer({}));
   const { store } = createAppStore({ secureStore: memoryStore(() => signedIn) });
   registerScreens(store);

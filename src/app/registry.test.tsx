@@ -15,7 +15,6 @@ import { registerComponentWithStore, registerScreens, screenClass, type ScreenId
 import { SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
 import { builtScreens } from './screens';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/camera', () => jest.requireActual('../platform/testing/fakeCamera'));
 jest.mock('../platform/push', () => ({ setBackgroundMessageHandler: () => undefined }));
 jest.mock('../platform/kvStore', () => ({

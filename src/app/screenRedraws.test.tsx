@@ -12,7 +12,7 @@ import {
 import type { AppAction } from '../actions/creators';
 import type { AppVersionInfo } from '../api/records';
 import type { NavigationProps } from '../platform/navigation/types';
-import { installFetch, TOKEN } from '../testing/memberApiTestKit';
+import { installFetch } from '../testing/memberApiTestKit';
 import { renderScreen } from '../testing/renderScreen';
 import { Account } from '../screens/account/Account';
 import { ConfirmWithPin } from '../screens/auth/confirmWithPin/ConfirmWithPin';
@@ -23,7 +23,6 @@ import Redeem from '../screens/points/redeem/Redeem';
 import Scanner from '../screens/points/scanner/Scanner';
 import Wallet from '../screens/points/wallet/Wallet';
 
-jest.mock('../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/camera', () => jest.requireActual('../platform/testing/fakeCamera'));
 jest.mock('../platform/photoQr', () => ({ pickPhoto: jest.fn(), readQrFromPhoto: jest.fn() }));
 jest.mock('../platform/webView', () => jest.requireActual('../platform/testing/fakeWebView'));
@@ -36,7 +35,6 @@ jest.mock('../platform/kvStore', () => ({
 }));
 jest.mock('../platform/imageSize', () => ({ getImageSize: jest.fn(() => new Promise(() => undefined)) }));
 
-const getToken: jest.Mock = jest.requireMock('../api/getToken').getToken;
 const { cameraPermissions } = jest.requireMock('../platform/camera');
 
 const SCREENS: [string, ComponentType<NavigationProps>][] = [
@@ -56,7 +54,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   // no answer ever comes, so nothing but the test dispatches after the mount
   installFetch().mockImplementation(() => new Promise(() => undefined));
-  getToken.mockResolvedValue(TOKEN);
   cameraPermissions.check.mockResolvedValue('granted');
 });
 afterEach(() => jest.useRealTimers());
