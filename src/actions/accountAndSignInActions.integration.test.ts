@@ -13,8 +13,6 @@ const mockTarget = { url: '' };
 jest.mock('../config/settings', () =>
   jest.requireActual('../testing/moduleMocks').settingsModuleAt(mockTarget),
 );
-const mockToken = { value: '' };
-jest.mock('../api/getToken', () => ({ getToken: () => Promise.resolve(mockToken.value) }));
 jest.mock('../platform/device', () => ({ device: { isIOS: () => false, languageCode: () => 'en' } }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/navigation', () => ({
@@ -40,7 +38,8 @@ const Navigation: Record<'showModal' | 'push' | 'pop' | 'setRoot', jest.Mock> =
   jest.requireMock('../platform/navigation').Navigation;
 let app: ReturnType<typeof MemberApiTestKit.recordingStore>;
 
-const live = installLocalServices(mockTarget, mockToken);
+const token = { value: '' };
+const live = installLocalServices(mockTarget, token);
 let account: typeof AccountActions;
 let signIn: typeof SignInActions;
 let endpoints: typeof Endpoints;

@@ -11,8 +11,6 @@ const mockTarget = { url: '' };
 jest.mock('../config/settings', () =>
   jest.requireActual('../testing/moduleMocks').settingsModuleAt(mockTarget),
 );
-const mockToken = { value: '' };
-jest.mock('../api/getToken', () => ({ getToken: () => Promise.resolve(mockToken.value) }));
 jest.mock('../platform/device', () => ({ device: { isIOS: () => false, languageCode: () => 'en' } }));
 jest.mock('../platform/navigation', () => jest.requireActual('../testing/moduleMocks').navigationModule());
 
@@ -20,7 +18,8 @@ const showModal: jest.Mock = jest.requireMock('../platform/navigation').Navigati
 
 const WALLET_PATH = '/api/WalletFunction';
 
-const live = installLocalServices(mockTarget, mockToken);
+const token = { value: '' };
+const live = installLocalServices(mockTarget, token);
 let points: typeof PointsActions;
 let transactions: typeof TransactionsActions;
 let wallet: typeof WalletActions;
@@ -140,7 +139,7 @@ describe('store actions against the local services', () => {
   });
 
   it('refuses a request with a token the services do not know', async () => {
-    mockToken.value = 'not-a-token';
+    token.value = 'not-a-token';
     const { store } = live.recordingStore();
     await store.dispatch(
       evouchers.buyEVoucher(3, 'e1f0c0de-0000-4000-8000-000000000003', 'Kobaltel', 10, 200, 'ANG'),

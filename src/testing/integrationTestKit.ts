@@ -3,6 +3,10 @@ import type { LocalServices } from '../../local-services/server';
 import { nodeFetch } from './nodeFetch';
 import type * as MemberApiTestKit from './memberApiTestKit';
 import type { ServicesTarget } from './moduleMocks';
+// its hook puts the token fake back after each test; the fake loads getToken, and with it the
+// settings, only in beforeEach, once `target` holds the services' address
+import './ownFakes';
+import type * as TokenFake from './tokenFake';
 
 export const ANNA = 'anna.martina@example.com';
 
@@ -26,7 +30,7 @@ function current<T>(value: T | undefined): T {
 /**
  * Starts the services and points `target` at them. Call it before the file's own beforeAll:
  * the endpoint table reads the addresses when it loads. Before each test the data and faults
- * start over and `token` holds a fresh access token of Anna.
+ * start over, `token` holds a fresh access token of Anna and getToken hands out `token.value`.
  */
 export function installLocalServices(target: ServicesTarget, token: { value: string }): LocalServicesBed {
   let services: LocalServices | undefined;
@@ -47,6 +51,7 @@ export function installLocalServices(target: ServicesTarget, token: { value: str
     running.data.reset();
     running.faults.clear();
     token.value = running.issueTokens(ANNA).accessToken;
+    jest.requireActual<typeof TokenFake>('./tokenFake').fakeToken(() => Promise.resolve(token.value));
     Object.values(mockedNavigation()).forEach((fn) => fn.mockClear());
     // Sockets and streams need the real ticks; the popup and PIN-screen delays run on the fake clock.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
