@@ -91,6 +91,13 @@ const directPush = {
   message: 'Open screens with pushScreen (src/app/pushScreen); popups with the functions of src/lib/popups.',
 };
 
+// Tests fake the token step with the one spy of src/testing/tokenFake.ts, which the harness and the test beds install.
+const tokenMock = {
+  selector:
+    "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/\\/getToken$/]",
+  message: 'Fake the token step with fakeToken (src/testing/tokenFake), not a mock of getToken.',
+};
+
 function layerBoundaries() {
   const rule = (patterns) => ['error', { paths: [plainText], patterns: [testKits, ...patterns] }];
   return [
@@ -174,6 +181,10 @@ function layerBoundaries() {
       files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/actions/**/*.ts'],
       ignores: TESTS,
       rules: { 'no-restricted-syntax': ['error', directPush] },
+    },
+    {
+      files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+      rules: { 'no-restricted-syntax': ['error', tokenMock] },
     },
   ];
 }

@@ -17,6 +17,12 @@ async function importFindings(file: string, code: string): Promise<string[]> {
   return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
 }
 
+/** The syntax-rule messages for `code` as if it stood in `file`. */
+async function syntaxFindings(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+}
+
 describe('house rules in the lint', () => {
   it.each([
     ['src/screens/points/New.tsx', "import { Text } from 'react-native';", 'font scaling stays off'],
@@ -133,17 +139,12 @@ describe('house rules in the lint', () => {
 });
 
 describe('opening screens', () => {
-  const findings = async (file: string, code: string) => {
-    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-    return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
-  };
-
   it.each([
     ['src/screens/points/New.tsx', 'void Navigation.push(this.props.componentId, layout);'],
     ['src/components/Row.tsx', 'void Navigation.showModal(layout);'],
     ['src/actions/newActions.ts', 'Navigation.push(componentId, layout);'],
   ])('%s: %s is refused', async (file, code) => {
-    expect(await findings(file, code)).toEqual([expect.stringContaining('pushScreen')]);
+    expect(await syntaxFindings(file, code)).toEqual([expect.stringContaining('pushScreen')]);
   });
 
   it.each([
@@ -152,7 +153,21 @@ describe('opening screens', () => {
     ['src/lib/popups.ts', 'void Navigation.showModal(layout);'],
     ['src/screens/points/New.test.tsx', 'void Navigation.push(from, layout);'],
   ])('%s: %s is allowed', async (file, code) => {
-    expect(await findings(file, code)).toEqual([]);
+    expect(await syntaxFindings(file, code)).toEqual([]);
+  });
+});
+
+describe('the token step in tests', () => {
+  it.each([
+    ['src/actions/newActions.test.ts', "jest.mock('../api/getToken', () => ({}));", 'refused'],
+    ['src/api/new.test.ts', "jest.mock('./getToken');", 'refused'],
+    ['src/screens/points/New.test.tsx', "jest.doMock('../../../api/getToken', () => ({}));", 'refused'],
+    ['src/actions/newActions.test.ts', 'fakeToken();', 'allowed'],
+    ['src/actions/newActions.test.ts', "jest.mock('../platform/navigation');", 'allowed'],
+    ['src/testing/newKit.ts', "jest.requireMock('../api/getToken');", 'allowed'],
+  ])('%s: %s is %s', async (file, code, verdict) => {
+    const refused = [expect.stringContaining('fakeToken')];
+    expect(await syntaxFindings(file, code)).toEqual(verdict === 'refused' ? refused : []);
   });
 });
 
