@@ -5,8 +5,8 @@ import { expectNoSeriousViolations } from './axe';
 import { ANNA, resetServices, restoreSignedInMember, tab } from './support';
 
 // A typed character redraws the field it went into and its row, not the screen around it.
-// Not met yet: account settings render 23 (the screen's frame still redraws), the composer 113
-// (the message list's cells redraw on a keystroke in the box below it).
+// Not met yet for the composer: now and then the message list's cells redraw (113) in the
+// half second after a keystroke in the box below it.
 const MOST_PER_KEYSTROKE = 10;
 
 async function openWithCounter(page: Page, request: Parameters<typeof resetServices>[0]): Promise<void> {
@@ -29,7 +29,7 @@ async function renderedByKeystroke(page: Page, input: Locator): Promise<{ count:
   });
 }
 
-test.fixme('a keystroke in the account settings renders only its field', async ({ page, request }) => {
+test('a keystroke in the account settings renders only its field', async ({ page, request }) => {
   await openWithCounter(page, request);
   await tab(page, 'Account').click();
   await page.getByRole('button', { name: 'ACCOUNT SETTINGS', exact: true }).click();

@@ -19,16 +19,10 @@ import { Text } from '../../../platform/text';
 import type { RootState } from '../../../store';
 import type { AccountSettingsFields } from '../../../store/accountSettings';
 import { fetchCountries } from '../../onboarding/wizard/onboardingRequests';
-import { Field } from './Field';
-import {
-  EMPTY_VALUE,
-  FORM_ROWS,
-  formForEditing,
-  markDirty,
-  saveStep,
-  validate,
-  type FormKey,
-} from './settingsForm';
+import { Field, FormField } from './Field';
+import { FormStore } from './formStore';
+import { useFormValue } from './formValues';
+import { EMPTY_VALUE, FORM_ROWS, formForEditing, saveStep, type FormKey } from './settingsForm';
 
 export const PIN_SAVE_DELAY_MS = 1000;
 export const COUNTRY_PLACEHOLDER = 'Select a country...';
@@ -46,9 +40,7 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 export type AccountSettingsProps = ConnectedProps<typeof connector> & NavigationProps;
 
 interface AccountSettingsState {
-  fields: AccountSettingsFields;
   edit: boolean;
-  dirty: readonly FormKey[];
   countries: readonly CountryEntry[];
   /** what the service holds: the values loaded, or those of the last successful save */
   baseline: AccountSettingsFields;
@@ -57,12 +49,13 @@ interface AccountSettingsState {
 /** The member's account data, shown and edited; a new card number is confirmed with the PIN. */
 class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsState> {
   state: AccountSettingsState = {
-    fields: { ...(this.props.fields ?? {}) },
     edit: false,
-    dirty: [],
     countries: [],
     baseline: { ...(this.props.fields ?? {}) },
   };
+
+  // the values typed and the rows left; the rows read them themselves (see FormField)
+  private readonly form = new FormStore({ ...(this.props.fields ?? {}) });
 
   private readonly loading = createRef<Loading>();
   // the form of the save under way; it becomes the baseline when the save succeeds
@@ -78,7 +71,8 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
   componentDidUpdate(prevProps: AccountSettingsProps): void {
     if (!objectEqual(prevProps.fields, this.props.fields)) {
       const loaded = { ...(this.props.fields ?? {}) };
-      this.setState({ fields: loaded, baseline: { ...loaded } });
+      this.form.replace(loaded);
+      this.setState({ baseline: { ...loaded } });
     }
   }
 
@@ -109,7 +103,8 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
       // a save succeeded: the form shows what was sent, and later saves are compared with it
       const saved = trimTextFields(this.sending);
       this.sending = undefined;
-      this.setState({ edit, fields: saved, baseline: saved });
+      this.form.replace(saved);
+      this.setState({ edit, baseline: saved });
     } else {
       this.setState({ edit });
     }
@@ -123,8 +118,7 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
   onChange = (key: FormKey): ((text: string) => void) => {
     let handler = this.changeHandlers.get(key);
     if (!handler) {
-      handler = (text: string): void =>
-        this.setState((state) => ({ fields: { ...state.fields, [key]: text } }));
+      handler = (text: string): void => this.form.setField(key, text);
       this.changeHandlers.set(key, handler);
     }
     return handler;
@@ -139,21 +133,18 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
     return handler;
   };
 
-  onChangeLowercase = (text: string): void =>
-    this.setState((state) => ({ fields: { ...state.fields, email: text.trim().toLowerCase() } }));
+  onChangeLowercase = (text: string): void => this.form.setField('email', text.trim().toLowerCase());
 
-  markFieldAsDirty = (key: FormKey): void =>
-    this.setState((state) => ({ dirty: markDirty(state.dirty, key) }));
+  markFieldAsDirty = (key: FormKey): void => this.form.markDirty(key);
 
   onCountry = (value: string | null): void =>
-    this.setState((state) => ({
-      fields: { ...state.fields, country: value === PLACEHOLDER_VALUE || value === null ? null : value },
-    }));
+    this.form.setField('country', value === PLACEHOLDER_VALUE || value === null ? null : value);
 
   toggleEditMode = (): void => {
-    const { fields, baseline, dirty, edit } = this.state;
+    const { baseline, edit } = this.state;
+    const { fields, dirty } = this.form;
     if (!edit) {
-      this.setState({ fields: formForEditing(fields, baseline) });
+      this.form.replace(formForEditing(fields, baseline));
       this.setEditMode(true);
       return;
     }
@@ -162,7 +153,7 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
       showError(step.text);
       return;
     }
-    this.setState({ fields: step.form });
+    this.form.replace(step.form);
     if (step.kind === 'unchanged') {
       // an earlier save that was refused, failed or left at the PIN screen saved nothing
       this.sending = undefined;
@@ -174,7 +165,7 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
 
   setPincodeAndSaveAccountSettings = (pincode: string): void => {
     this.showOverlay();
-    const form = this.state.fields;
+    const form = this.form.fields;
     const withPin: AccountSettingsFields = { ...form, pincode };
     this.pinTimer = setTimeout(() => {
       this.pinTimer = undefined;
@@ -201,27 +192,9 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
     );
   }
 
-  private renderCountry() {
-    const { colors } = this.props;
-    const { fields, edit, countries } = this.state;
-    if (!edit) {
-      const name = countries.find((entry) => entry.CountryCode === fields.country)?.Name;
-      return <Field label="Country" value={name ?? EMPTY_VALUE} colors={colors} edit={false} />;
-    }
-    return (
-      <CountryPicker
-        colors={colors}
-        selected={fields.country ?? PLACEHOLDER_VALUE}
-        countries={countries}
-        onChange={this.onCountry}
-      />
-    );
-  }
-
   render() {
     const { colors } = this.props;
-    const { fields, edit, dirty } = this.state;
-    const errors = validate(fields, dirty);
+    const { edit, countries } = this.state;
     return (
       <SafeAreaView
         style={[styles.safeArea, { backgroundColor: colors.blueDark }]}
@@ -232,19 +205,22 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" focusable>
             {FORM_ROWS.map((row) =>
               row.key === 'country' ? (
-                <View key="country">{this.renderCountry()}</View>
+                <View key="country">
+                  <CountryRow
+                    form={this.form}
+                    colors={colors}
+                    edit={edit}
+                    countries={countries}
+                    onChange={this.onCountry}
+                  />
+                </View>
               ) : (
-                <Field
+                <FormField
                   key={row.key}
-                  label={row.label}
-                  value={fields[row.key]}
+                  form={this.form}
+                  row={row}
                   colors={colors}
                   edit={edit}
-                  editable={row.editable}
-                  keyboard={row.keyboard}
-                  cardNumber={row.key === 'tolvaroNumber'}
-                  email={row.key === 'email'}
-                  errors={errors[row.key]}
                   onChange={row.key === 'email' ? this.onChangeLowercase : this.onChange(row.key)}
                   onBlur={row.editable ? this.onBlur(row.key) : undefined}
                 />
@@ -265,6 +241,31 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
     );
   }
 }
+
+interface CountryRowProps {
+  form: FormStore;
+  colors: ThemeColors;
+  edit: boolean;
+  countries: readonly CountryEntry[];
+  onChange: (value: string | null) => void;
+}
+
+/** The country: its name in view mode, the picker in edit mode. */
+const CountryRow = memo(function CountryRow({ form, colors, edit, countries, onChange }: CountryRowProps) {
+  const country = useFormValue(form, 'country');
+  if (!edit) {
+    const name = countries.find((entry) => entry.CountryCode === country)?.Name;
+    return <Field label="Country" value={name ?? EMPTY_VALUE} colors={colors} edit={false} />;
+  }
+  return (
+    <CountryPicker
+      colors={colors}
+      selected={country ?? PLACEHOLDER_VALUE}
+      countries={countries}
+      onChange={onChange}
+    />
+  );
+});
 
 interface CountryPickerProps {
   colors: ThemeColors;

@@ -4,7 +4,9 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import type { ThemeColors } from '../../../lib/theme';
 import { device } from '../../../platform/device';
 import { Text, TextInput } from '../../../platform/text';
-import { shownValue } from './settingsForm';
+import type { FormStore } from './formStore';
+import { useFormErrors, useFormValue } from './formValues';
+import { shownValue, type FormRow } from './settingsForm';
 
 export const MAX_FIELD_LENGTH = 50;
 
@@ -82,6 +84,43 @@ export const Field = memo(function Field({
         </Text>
       )}
     </View>
+  );
+});
+
+export interface FormFieldProps {
+  form: FormStore;
+  row: FormRow;
+  colors: ThemeColors;
+  edit: boolean;
+  onChange: (text: string) => void;
+  onBlur?: () => void;
+}
+
+/** A row of the form that reads its own value and errors, so typing redraws only this row. */
+export const FormField = memo(function FormField({
+  form,
+  row,
+  colors,
+  edit,
+  onChange,
+  onBlur,
+}: FormFieldProps) {
+  const value = useFormValue(form, row.key);
+  const errors = useFormErrors(form, row.key);
+  return (
+    <Field
+      label={row.label}
+      value={value}
+      colors={colors}
+      edit={edit}
+      editable={row.editable}
+      keyboard={row.keyboard}
+      cardNumber={row.key === 'tolvaroNumber'}
+      email={row.key === 'email'}
+      errors={errors}
+      onChange={onChange}
+      onBlur={onBlur}
+    />
   );
 });
 
