@@ -5,6 +5,8 @@
 import type { ComponentPropsWithRef } from 'react';
 import { LogBox, Text as NativeText, TextInput as NativeTextInput } from 'react-native';
 
+import { useContentSize } from './textContentSize';
+
 export type TextProps = ComponentPropsWithRef<typeof NativeText>;
 export type TextInputProps = ComponentPropsWithRef<typeof NativeTextInput>;
 
@@ -13,9 +15,12 @@ export function Text({ allowFontScaling = false, ...props }: TextProps) {
   return <NativeText allowFontScaling={allowFontScaling} {...props} />;
 }
 
-/** react-native's TextInput, not following the system's font-size setting unless told to. */
+/**
+ * react-native's TextInput, not following the system's font-size setting unless told to; a
+ * multi-line field reports the height of its text in the browser too.
+ */
 export function TextInput({ allowFontScaling = false, ...props }: TextInputProps) {
-  return <NativeTextInput allowFontScaling={allowFontScaling} {...props} />;
+  return <NativeTextInput allowFontScaling={allowFontScaling} {...useContentSize(props)} />;
 }
 
 /**
