@@ -14,6 +14,8 @@ export interface BenchCounter {
   resetRendered(): void;
   /** resolves with the time of the last change of the page once it stayed unchanged for `quietMs` */
   settled(quietMs: number): Promise<number>;
+  /** as settled, then again once the work the page left for idle time (a list filling) is done */
+  quiet(quietMs: number): Promise<void>;
   /** dispatches an action that no screen reads and resolves with the components it rendered */
   dispatchUnrelated(): Promise<number>;
   /** names of the components rendered since the last reset (or dispatchUnrelated), the first 500 */
@@ -105,6 +107,11 @@ function install(): void {
         };
         check();
       });
+    },
+    async quiet(quietMs) {
+      await counter.settled(quietMs);
+      await new Promise((idle) => requestIdleCallback(idle, { timeout: 1000 }));
+      await counter.settled(quietMs);
     },
     dispatchUnrelated() {
       const store = findStore(lastRoot?.current ?? null);

@@ -428,7 +428,8 @@ async function openRows(browser: Browser): Promise<Row[]> {
 /** Components rendered by one typed character, once the screen has settled. */
 async function renderedByKeystroke(page: Page, input: ReturnType<Page['getByLabel']>): Promise<number> {
   await input.click();
-  await settle(page);
+  // a long list still filling its window in idle time is not the keystroke's doing
+  await page.evaluate(() => (window as unknown as CounterWindow).__benchCounter.quiet(500));
   await page.evaluate(() => (window as unknown as CounterWindow).__benchCounter.resetRendered());
   await page.keyboard.type('x');
   await page.waitForTimeout(500);

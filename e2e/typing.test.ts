@@ -5,8 +5,6 @@ import { expectNoSeriousViolations } from './axe';
 import { ANNA, resetServices, restoreSignedInMember, tab } from './support';
 
 // A typed character redraws the field it went into and its row, not the screen around it.
-// Not met yet for the composer: now and then the message list's cells redraw (113) in the
-// half second after a keystroke in the box below it.
 const MOST_PER_KEYSTROKE = 10;
 
 async function openWithCounter(page: Page, request: Parameters<typeof resetServices>[0]): Promise<void> {
@@ -19,7 +17,8 @@ async function openWithCounter(page: Page, request: Parameters<typeof resetServi
 
 async function renderedByKeystroke(page: Page, input: Locator): Promise<{ count: number; names: string[] }> {
   await input.click();
-  await page.waitForTimeout(500);
+  // a long list still filling its window in idle time is not the keystroke's doing
+  await page.evaluate(() => (window as unknown as CounterWindow).__benchCounter.quiet(500));
   await page.evaluate(() => (window as unknown as CounterWindow).__benchCounter.resetRendered());
   await page.keyboard.type('x');
   await page.waitForTimeout(500);
@@ -46,7 +45,7 @@ test('a keystroke in the account settings renders only its field', async ({ page
   expect(rendered.count, rendered.names.join(' ')).toBeLessThanOrEqual(MOST_PER_KEYSTROKE);
 });
 
-test.fixme('a keystroke in the message composer renders none of 2000 messages', async ({ page, request }) => {
+test('a keystroke in the message composer renders none of 2000 messages', async ({ page, request }) => {
   await openWithCounter(page, request);
   // the member's real messages, repeated to 2000
   await page.route('**/MessageFunction**', async (route) => {
@@ -69,4 +68,28 @@ test.fixme('a keystroke in the message composer renders none of 2000 messages', 
   const rendered = await renderedByKeystroke(page, composer);
   await expect(composer).toHaveValue('x');
   expect(rendered.count, rendered.names.join(' ')).toBeLessThanOrEqual(MOST_PER_KEYSTROKE);
+});
+
+test('the send box grows with the lines of its text and shrinks back, not with each keystroke', async ({
+  page,
+  request,
+}) => {
+  await openWithCounter(page, request);
+  await tab(page, 'Account').click();
+  await page.getByRole('button', { name: /^MESSAGES/ }).click();
+  const composer = page.getByLabel('Your message');
+  await expect(page.getByText('Double points week').first()).toBeVisible({ timeout: 10_000 });
+  await expectNoSeriousViolations(page, 'the messages');
+  await composer.click();
+  const height = async () => (await composer.boundingBox())?.height ?? 0;
+  const oneLine = await height();
+  await page.keyboard.type('Hello');
+  await page.waitForTimeout(300);
+  expect(await height()).toBe(oneLine);
+
+  await page.keyboard.type(' and a few more words, so that the text takes three lines or more');
+  await expect.poll(height).toBeGreaterThan(oneLine);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await expect.poll(height).toBe(oneLine);
 });
