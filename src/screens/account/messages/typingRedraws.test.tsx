@@ -1,19 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setProfile } from '../../../actions/creators';
 import { GET_MESSAGES_API } from '../../../api/endpoints';
 import type { MessageItem } from '../../../api/records';
-import { rootReducer } from '../../../store/rootReducer';
-import { answer, installMemberApiTestBed, jsonAnswer, settle } from '../../../testing/memberApiTestKit';
+import type { Responder } from '../../../testing/fetchRouter';
+import { jsonAnswer } from '../../../testing/memberApiTestKit';
 import { renderCounts, resetRenderCounts } from '../../../testing/renderCounts';
+import { renderScreen, screenStore } from '../../../testing/renderScreen';
 import { Messages } from './Messages';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
-jest.mock('../../../platform/notifications', () => ({
-  notifications: { setAppBadgeCount: jest.fn(() => Promise.resolve()) },
-}));
 // every text of the messages and the send box, counted
 jest.mock('../../../platform/text', () => {
   const { counted } = jest.requireActual('../../../testing/renderCounts');
@@ -21,7 +16,9 @@ jest.mock('../../../platform/text', () => {
   return { ...actual, Text: counted('Text', actual.Text), TextInput: counted('TextInput', actual.TextInput) };
 });
 
-const bed = installMemberApiTestBed();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const MESSAGES: MessageItem[] = Array.from({ length: 2000 }, (_, n) => ({
   MessageItemGuid: `m${n}`,
   MessageFlowType: n % 3,
@@ -30,26 +27,20 @@ const MESSAGES: MessageItem[] = Array.from({ length: 2000 }, (_, n) => ({
   MessageContent: `<p>Body m${n}</p>`,
 }));
 
-beforeEach(() => {
-  bed.fetchMock.mockImplementation((url, init) =>
-    Promise.resolve(
-      url === GET_MESSAGES_API && init.method === 'GET'
-        ? jsonAnswer({ MessageItems: MESSAGES })
-        : answer(404, '{}'),
-    ),
-  );
-});
+const list: Responder = (init, url) => {
+  if (init.method === 'GET') return jsonAnswer({ MessageItems: MESSAGES });
+  throw new Error(`unexpected ${init.method} ${url}`);
+};
 
 describe('typing in the send box under 2000 messages', () => {
   it('draws the box again and no message', async () => {
-    const store = configureStore({ reducer: rootReducer });
+    const store = screenStore();
     store.dispatch(setProfile({ enableMessaging: true }));
-    await render(
-      <Provider store={store}>
-        <Messages componentId="account.messages" />
-      </Provider>,
-    );
-    await act(() => settle());
+    const h = await renderScreen(<Messages componentId="account.messages" />, {
+      store,
+      answers: { [GET_MESSAGES_API]: list },
+    });
+    await h.advance(1000);
     expect(screen.getAllByText(/^Subject /).length).toBeGreaterThan(0);
     resetRenderCounts();
     for (const text of ['H', 'He', 'Hel'])

@@ -5,8 +5,8 @@ import type { Reply as Answer, Responder } from '../../../testing/fetchRouter';
 import { answer, expectedHeaders, jsonAnswer, jsonHeaders } from '../../../testing/memberApiTestKit';
 import { ERROR_POPUP, popupTexts } from '../../../testing/popupTestKit';
 import { renderScreen, type ScreenHarness } from '../../../testing/renderScreen';
-import type { AccountSettingsResponse } from '../../../api/records';
 import AccountSettingsScreen from './AccountSettings';
+import { COUNTRIES, LOADED } from './settingsFixture';
 
 jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
 
@@ -15,34 +15,6 @@ afterEach(() => jest.useRealTimers());
 
 let bed: ScreenHarness;
 const COMPONENT = 'account.accountsettings';
-
-const LOADED: AccountSettingsResponse = {
-  FirstName: 'Anna',
-  LastName: 'Martina',
-  GivenName: '',
-  Street: 'Breedestraat',
-  HouseNumber: '12',
-  Neighborhood: 'Otrobanda',
-  City: 'Willemstad',
-  Country: 'CW',
-  Mobile: '+59995101001',
-  TolvaroNumber: '6012345600000011',
-  EmailAddress: 'anna.martina@example.com',
-  VkoNumber: '',
-  BrenvikId: '',
-  BankAccountNumber: '',
-  Dolveknummer: '',
-  PostalCode: 'P-1',
-  TRVBusbedrijf: 'TRV-7',
-  MemberId: 100001,
-} as AccountSettingsResponse;
-
-const COUNTRIES = {
-  Countries: [
-    { CountryCode: 'CW', Name: 'Curaçao', TelephonePrefix: '+599' },
-    { CountryCode: 'AW', Name: 'Aruba', TelephonePrefix: '+297' },
-  ],
-};
 
 type Reply = Record<string, unknown>;
 let saveReplies: Reply[];

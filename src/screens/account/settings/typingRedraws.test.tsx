@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ACCOUNT_SETTINGS_API, ONBOARDING_COUNTRIES_API } from '../../../api/endpoints';
-import type { AccountSettingsResponse } from '../../../api/records';
-import { installMemberApiTestBed, jsonAnswer, recordingStore } from '../../../testing/memberApiTestKit';
 import { renderCounts, resetRenderCounts } from '../../../testing/renderCounts';
+import { renderScreen } from '../../../testing/renderScreen';
 import AccountSettingsScreen from './AccountSettings';
+import { COUNTRIES, LOADED } from './settingsFixture';
 
-jest.mock('../../../api/getToken', () => ({ getToken: jest.fn() }));
 jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/testing/fakePicker'));
 // the screen's frame, and every text and input of the form, counted
 jest.mock('../../../platform/safeArea', () => {
@@ -20,46 +18,16 @@ jest.mock('../../../platform/text', () => {
   return { ...actual, Text: counted('Text', actual.Text), TextInput: counted('TextInput', actual.TextInput) };
 });
 
-const bed = installMemberApiTestBed();
 const COUNTED = ['SafeAreaView', 'Text', 'TextInput'];
-const LOADED: AccountSettingsResponse = {
-  FirstName: 'Anna',
-  LastName: 'Martina',
-  GivenName: '',
-  Street: 'Breedestraat',
-  HouseNumber: '12',
-  Neighborhood: 'Otrobanda',
-  City: 'Willemstad',
-  Country: 'CW',
-  Mobile: '+59995101001',
-  TolvaroNumber: '6012345600000011',
-  EmailAddress: 'anna.martina@example.com',
-  VkoNumber: '',
-  BrenvikId: '',
-  BankAccountNumber: '',
-  Dolveknummer: '',
-  PostalCode: 'P-1',
-  TRVBusbedrijf: 'TRV-7',
-  MemberId: 100001,
-} as AccountSettingsResponse;
 
-beforeEach(() => {
-  bed.fetchMock.mockImplementation(async (url) => {
-    if (url === ONBOARDING_COUNTRIES_API)
-      return jsonAnswer({ Countries: [{ CountryCode: 'CW', Name: 'Curaçao', TelephonePrefix: '+599' }] });
-    if (url === ACCOUNT_SETTINGS_API) return jsonAnswer(LOADED);
-    throw new Error(`unexpected ${url}`);
-  });
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function openInEditMode() {
-  const { store } = recordingStore();
-  await render(
-    <Provider store={store}>
-      <AccountSettingsScreen componentId="account.accountsettings" />
-    </Provider>,
-  );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  const h = await renderScreen(<AccountSettingsScreen componentId="account.accountsettings" />, {
+    answers: { [ONBOARDING_COUNTRIES_API]: COUNTRIES, [ACCOUNT_SETTINGS_API]: LOADED },
+  });
+  await h.advance(0);
   await fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
   resetRenderCounts();
 }
