@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { COUNTER_SCRIPT, type CounterWindow } from '../bench/counter';
 import { expectNoSeriousViolations as expectAccessible } from './axe';
 import { readCode128 } from './barcode';
-import { ANNA, closePopup, openSignedIn, SERVICES, setFault, tab } from './support';
+import { ANNA, closePopup, expectHomeBalance, openSignedIn, SERVICES, setFault, tab } from './support';
 
 async function enterPin(page: Page, pin = ANNA.pin): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
@@ -114,6 +114,9 @@ test.describe('an idle voucher detail', () => {
   });
 
   test('commits only for the clock once a second while the clock slides', async ({ page }) => {
+    // the start's token refresh is over before the reload: the refresh token it replaced works
+    // once only, and one still on its way would be lost with the page
+    await expectHomeBalance(page, 1250);
     // the counter is installed before the app: open the app again with it
     await page.reload();
     await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
