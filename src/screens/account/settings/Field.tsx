@@ -29,6 +29,11 @@ export interface FieldProps {
   email?: boolean;
 }
 
+/** A row's label: it stays as it is while the member types in the row. */
+const Caption = memo(function Caption({ text, color }: { text: string; color: string }) {
+  return <Text style={[styles.label, { color }]}>{text}</Text>;
+});
+
 /** One row of the settings form: label, errors, and the value as text or as an input. */
 export const Field = memo(function Field({
   label,
@@ -48,7 +53,7 @@ export const Field = memo(function Field({
   const asInput = edit && editable;
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: colors.textBlueLight }]}>{caption}</Text>
+      <Caption text={caption} color={colors.textBlueLight} />
       {(errors ?? []).map((error) => (
         <Text key={error} style={[styles.error, { color: colors.textRed }]}>
           {error}

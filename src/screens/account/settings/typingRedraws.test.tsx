@@ -36,10 +36,10 @@ const firstName = () => screen.getByLabelText('first name');
 
 describe('what the account settings draw again', () => {
   it.each([
-    // the row's label and its input
-    ['a typed character', () => fireEvent.changeText(firstName(), 'Annax'), { Text: 1, TextInput: 1 }],
-    // the row's label, its error and its input
-    ['leaving an emptied row', () => fireEvent(firstName(), 'blur'), { Text: 2, TextInput: 1 }],
+    // the row's input; its label stays
+    ['a typed character', () => fireEvent.changeText(firstName(), 'Annax'), { Text: 0, TextInput: 1 }],
+    // the row's new error and its input
+    ['leaving an emptied row', () => fireEvent(firstName(), 'blur'), { Text: 1, TextInput: 1 }],
   ])('%s draws only that row', async (_, step, drawn) => {
     await openInEditMode();
     await fireEvent.changeText(firstName(), '');
@@ -53,6 +53,6 @@ describe('what the account settings draw again', () => {
     await fireEvent.changeText(screen.getByLabelText('e-mail address'), ' Anna@Example.com');
     expect(screen.getByLabelText('e-mail address').props.value).toBe('anna@example.com');
     expect(firstName().props.value).toBe('Anna');
-    expect(renderCounts(COUNTED)).toEqual({ SafeAreaView: 0, Text: 1, TextInput: 1 });
+    expect(renderCounts(COUNTED)).toEqual({ SafeAreaView: 0, Text: 0, TextInput: 1 });
   });
 });
