@@ -6,6 +6,7 @@ import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
 import { setProfile, walletRequestsSuccess } from '../actions/creators';
 import {
+  ACCOUNT_SETTINGS_API,
   CHANGEPIN_API,
   GET_AVAILABLE_SURVEYS_API,
   GET_CUSTOMER_INFO_API,
@@ -24,6 +25,8 @@ import { Logging } from '../lib/logging';
 import type { ComponentLayout } from '../platform/navigation/types';
 import { Account } from '../screens/account/Account';
 import { Messages } from '../screens/account/messages/Messages';
+import AccountSettingsScreen from '../screens/account/settings/AccountSettings';
+import { COUNTRIES, LOADED } from '../screens/account/settings/settingsFixture';
 import Questions from '../screens/account/questions/Questions';
 import Surveys from '../screens/account/surveys/Surveys';
 import { ChangePincode } from '../screens/auth/changePincode/ChangePincode';
@@ -196,6 +199,10 @@ const sendAnswers = heldAnswers(() =>
   jsonAnswer({ ...MESSAGE, MessageItemGuid: 'm2', MessageFlowType: 0, MessageContent: 'Hello staff' }),
 );
 const pinAnswers = heldAnswers(() => jsonAnswer({ IsChanged: false, FailedReason: 3 }));
+// refused, so the form stays in edit mode and the same save can be sent again
+const settingsAnswers = heldAnswers(() =>
+  jsonAnswer({ IsValid: false, ValidationErrors: [{ ErrorMessage: 'Bad postcode.' }] }),
+);
 
 async function typePin(digits: string) {
   for (const digit of digits) await press(digit);
@@ -462,6 +469,50 @@ const rows: Row[] = [
       headers: expectedHeaders,
       body: '{"OldPin":"1111","NewPin":"2222"}',
       release: pinAnswers.release,
+    },
+  },
+  {
+    screen: 'AccountSettings',
+    control: 'SAVE',
+    open: () =>
+      draw(<AccountSettingsScreen componentId="account.accountsettings" />, {
+        routes: (fetch) =>
+          fetch
+            .on(ONBOARDING_COUNTRIES_API, () => jsonAnswer(COUNTRIES))
+            .on(ACCOUNT_SETTINGS_API, (init) =>
+              init.method === 'PUT' ? settingsAnswers.reply() : jsonAnswer(LOADED),
+            ),
+      }),
+    find: button('SAVE'),
+    before: async () => {
+      if (screen.queryByRole('button', { name: 'EDIT' })) await press('EDIT');
+      await fireEvent.changeText(screen.getByLabelText('city'), 'Punda');
+    },
+    request: {
+      url: ACCOUNT_SETTINGS_API,
+      method: 'PUT',
+      headers: expectedHeaders,
+      // the settings as loaded, with the city typed
+      body: JSON.stringify({
+        Dolveknummer: '',
+        TRVBusbedrijf: 'TRV-7',
+        BrenvikId: '',
+        BankAccountNumber: '',
+        City: 'Punda',
+        Country: 'CW',
+        EmailAddress: 'anna.martina@example.com',
+        Firstname: 'Anna',
+        TolvaroNumber: '6012345600000011',
+        LastName: 'Martina',
+        GivenName: '',
+        HouseNumber: '12',
+        Mobile: '+59995101001',
+        Neighborhood: 'Otrobanda',
+        PostalCode: 'P-1',
+        Street: 'Breedestraat',
+        VkoNumber: '',
+      }),
+      release: settingsAnswers.release,
     },
   },
 ];

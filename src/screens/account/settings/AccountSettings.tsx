@@ -8,6 +8,7 @@ import type { CountryEntry } from '../../../api/records';
 import { DialogButton } from '../../../components/DialogButton';
 import { Loading } from '../../../components/Loading';
 import { ScreenBase } from '../../../components/ScreenBase';
+import { onceAtATime } from '../../../lib/onceAtATime';
 import { showError } from '../../../lib/popups';
 import type { ThemeColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
@@ -140,7 +141,8 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
   onCountry = (value: string | null): void =>
     this.form.setField('country', value === PLACEHOLDER_VALUE || value === null ? null : value);
 
-  toggleEditMode = (): void => {
+  // a second SAVE while the first is on its way would send the settings twice
+  toggleEditMode = onceAtATime((): Promise<void> | undefined => {
     const { baseline, edit } = this.state;
     const { fields, dirty } = this.form;
     if (!edit) {
@@ -160,8 +162,8 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
       this.setEditMode(false);
       return;
     }
-    this.send(step.form, step.withPin);
-  };
+    return this.send(step.form, step.withPin);
+  });
 
   setPincodeAndSaveAccountSettings = (pincode: string): void => {
     this.showOverlay();
@@ -180,10 +182,10 @@ class AccountSettings extends ScreenBase<AccountSettingsProps, AccountSettingsSt
     }, PIN_SAVE_DELAY_MS);
   };
 
-  private send(form: AccountSettingsFields, withPinReceiver: boolean): void {
+  private send(form: AccountSettingsFields, withPinReceiver: boolean): Promise<void> {
     this.showOverlay();
     this.sending = form;
-    void this.props.saveAccountSettings(
+    return this.props.saveAccountSettings(
       this.props.componentId,
       form,
       this.setEditMode,
