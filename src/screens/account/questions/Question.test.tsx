@@ -331,6 +331,24 @@ describe('SUBMIT of the single question', () => {
     expect(control().props.value).toBe('x');
   });
 
+  it('two presses in one instant post once; after the answer a press posts again', async () => {
+    postReply = () =>
+      new Promise((resolve) =>
+        setTimeout(() => resolve(jsonAnswer({ Answer: 'Thank you for your answer!' })), 100),
+      );
+    await slide({ id: 4, type: 'Text', answer: 'Mercado Sol' });
+    const submit = screen.getByRole('button', { name: 'SUBMIT' });
+    await act(async () => {
+      await fireEvent.press(submit);
+      await fireEvent.press(submit);
+    });
+    await advance(600);
+    expect(bed.fetch.mock).toHaveBeenCalledTimes(1);
+    await press('SUBMIT');
+    await advance(600);
+    expect(bed.fetch.mock).toHaveBeenCalledTimes(2);
+  });
+
   it('a wizard’s onSubmit runs instead of a post', async () => {
     const onSubmit = jest.fn();
     await slide({ id: 4, type: 'Text', onSubmit });

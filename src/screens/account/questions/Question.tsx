@@ -5,6 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { postAnswer } from '../../../actions/questionsActions';
 import { Loading } from '../../../components/Loading';
 import { ScreenBase } from '../../../components/ScreenBase';
+import { onceAtATime } from '../../../lib/onceAtATime';
 import { showError } from '../../../lib/popups';
 import { selectColors } from '../../../store/selectors';
 import { isSet } from '../../../lib/values';
@@ -87,7 +88,8 @@ class Question extends ScreenBase<QuestionScreenProps, QuestionSlideState> {
     else showError(step.message);
   };
 
-  submit = (): void => {
+  // a second SUBMIT while the first is on its way would send the answer twice
+  submit = onceAtATime((): Promise<void> | undefined => {
     const { onSubmit } = this.props;
     if (typeof onSubmit === 'function') {
       onSubmit();
@@ -99,10 +101,10 @@ class Question extends ScreenBase<QuestionScreenProps, QuestionSlideState> {
       return;
     }
     this.loading.current?.show();
-    void this.props.postAnswer({ QuestionId: id, Answer: wireAnswer(answerValue) }, () =>
+    return this.props.postAnswer({ QuestionId: id, Answer: wireAnswer(answerValue) }, () =>
       this.loading.current?.hide(),
     );
-  };
+  });
 
   private renderInput(): ReactNode {
     const kind = inputKind(this.props.type);

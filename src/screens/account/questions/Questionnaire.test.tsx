@@ -110,6 +110,24 @@ it('a mandatory sub-question left empty is passed by NEXT, and SUBMIT shows it 2
   expect(posted()).toEqual([]);
 });
 
+it('SUBMIT pressed twice in one instant posts once; after the answer a press posts again', async () => {
+  await openQuestionnaire();
+  await press('NEXT');
+  await fireEvent.changeText(screen.getByLabelText('Sub 1101'), 'Mercado Sol');
+  await press('NEXT');
+  const submit = screen.getByRole('button', { name: 'SUBMIT' });
+  await act(async () => {
+    await fireEvent.press(submit);
+    await fireEvent.press(submit);
+  });
+  await advance(600);
+  expect(posted()).toHaveLength(1);
+  await press('SUBMIT');
+  await advance(600);
+  expect(posted()).toHaveLength(2);
+  expect(posted()[1]).toEqual(posted()[0]);
+});
+
 it('posts the answers in ascending sub-question id, a list as its JSON text, and stays open', async () => {
   await openQuestionnaire();
   await fireEvent(screen.getByLabelText('B'), 'valueChange', true);

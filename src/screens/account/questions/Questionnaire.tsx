@@ -6,6 +6,7 @@ import { getQuestions, postAnswer, clearQuestionnaire } from '../../../actions/q
 import type { QuestionItem, ServiceId } from '../../../api/records';
 import { Loading } from '../../../components/Loading';
 import { ScreenBase } from '../../../components/ScreenBase';
+import { onceAtATime } from '../../../lib/onceAtATime';
 import { showError } from '../../../lib/popups';
 import { selectColors } from '../../../store/selectors';
 import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
@@ -123,7 +124,8 @@ class Questionnaire extends ScreenBase<QuestionnaireProps, QuestionnaireState> {
   syncAnswer = ({ id, answerValue }: QuestionSlideState): void =>
     this.setState((state) => ({ answers: { ...state.answers, [id]: answerValue } }));
 
-  validateAnswers = (): void => {
+  // a second SUBMIT while the first is on its way would send the answers twice
+  validateAnswers = onceAtATime((): Promise<void> | undefined => {
     const missing = firstMissingMandatory(
       this.props.questionData ?? [],
       this.state.answers,
@@ -136,11 +138,11 @@ class Questionnaire extends ScreenBase<QuestionnaireProps, QuestionnaireState> {
       return;
     }
     this.loading.current?.show();
-    void this.props.postAnswer(
+    return this.props.postAnswer(
       { QuestionId: this.props.id, Answers: answerEntries(this.state.answers) },
       () => this.loading.current?.hide(),
     );
-  };
+  });
 
   renderPagination = (index: number) =>
     this.state.keyboardUp ? null : <SlideDots count={this.state.questionComponents.length} index={index} />;

@@ -170,6 +170,21 @@ describe('pages', () => {
 });
 
 describe('SUBMIT', () => {
+  it('pressed twice in one instant sends the answers once', async () => {
+    await start();
+    await fireEvent.changeText(screen.getByLabelText('Question text 7'), 'Mercado Sol');
+    await press('NEXT');
+    await press('NEXT');
+    await press('NEXT');
+    const submit = screen.getByRole('button', { name: 'SUBMIT' });
+    await act(async () => {
+      await fireEvent.press(submit);
+      await fireEvent.press(submit);
+    });
+    await advance(600);
+    expect(submitted()).toHaveLength(1);
+  });
+
   it('sends the answers in ascending question id, a list as JSON text, with start and end times', async () => {
     await start();
     await fireEvent.changeText(screen.getByLabelText('Question text 7'), 'Mercado Sol');

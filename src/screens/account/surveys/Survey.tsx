@@ -6,6 +6,7 @@ import { getSurvey, submitSurvey } from '../../../actions/surveysActions';
 import type { ServiceId, SurveyQuestion } from '../../../api/records';
 import { Loading } from '../../../components/Loading';
 import { ScreenBase } from '../../../components/ScreenBase';
+import { onceAtATime } from '../../../lib/onceAtATime';
 import { showError } from '../../../lib/popups';
 import type { ThemeColors } from '../../../lib/theme';
 import { selectColors } from '../../../store/selectors';
@@ -152,7 +153,8 @@ class Survey extends ScreenBase<SurveyScreenProps, SurveyState> {
   syncAnswer = ({ id, answerValue }: QuestionSlideState): void =>
     this.setState((state) => ({ answers: { ...state.answers, [id]: answerValue } }));
 
-  validateAnswers = (): void => {
+  // a second SUBMIT while the first is on its way would send the answers twice
+  validateAnswers = onceAtATime((): Promise<void> | undefined => {
     const questions = this.questions();
     const missing = firstMissingMandatory(
       questions,
@@ -167,13 +169,13 @@ class Survey extends ScreenBase<SurveyScreenProps, SurveyState> {
     }
     const { id, memberId, componentId } = this.props;
     this.loading.current?.show();
-    void this.props.submitSurvey(
+    return this.props.submitSurvey(
       memberId,
       surveySubmission(id, memberId ?? '', this.state.answers, this.state.startTime, new Date()),
       () => this.loading.current?.hide(),
       componentId,
     );
-  };
+  });
 
   renderPagination = (index: number) =>
     this.state.keyboardUp ? null : <SlideDots count={this.state.questionComponents.length} index={index} />;
