@@ -116,6 +116,23 @@ describe('the confirmation page', () => {
     expect(overlayShown()).toBe(false);
   });
 
+  it('LOGIN pressed twice in one instant registers once; after a refusal a press registers again', async () => {
+    const refused = held({ IsInputValid: false, ValidationMessages: 'Please choose a country.' });
+    await mountConnected({ [ONBOARDING_REGISTRATION_API]: refused.reply });
+    const button = screen.getByRole('button', { name: 'LOGIN' });
+    await act(async () => {
+      await fireEvent.press(button);
+      await fireEvent.press(button);
+    });
+    await settle();
+    expect(h.fetch.requestsTo(ONBOARDING_REGISTRATION_API)).toHaveLength(1);
+    await act(async () => refused.release());
+    await settle();
+    await login();
+    await settle();
+    expect(h.fetch.requestsTo(ONBOARDING_REGISTRATION_API)).toHaveLength(2);
+  });
+
   it.each<[string, () => Promise<Response>, string]>([
     [
       'an invalid registration',

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { register } from '../../../actions';
 import type { RegistrationBody } from '../../../api/records';
 import { images } from '../../../assets/images';
 import { Loading } from '../../../components/Loading';
+import { onceAtATime } from '../../../lib/onceAtATime';
 import { Styles } from '../../../lib/styles';
 import { _ } from '../../../lib/texts';
 import { Text } from '../../../platform/text';
@@ -27,10 +28,10 @@ export function StepConfirmationNotConnected(props: StepConfirmationProps & Step
     hide: () => loading.current?.hide(),
   });
 
-  const createAccount = (): void => {
-    const body = formatRegistrationBody(props.getData());
-    props.register(body, props.componentId, overlay.current);
-  };
+  // a second LOGIN while the registration is on its way would register the member twice
+  const [once] = useState(() => onceAtATime((run: () => unknown) => run()));
+  const createAccount = (): void =>
+    once(() => props.register(formatRegistrationBody(props.getData()), props.componentId, overlay.current));
 
   return (
     <StepUI
